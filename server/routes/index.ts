@@ -1,0 +1,8 @@
+// Every endpoint module, registered in turn.
+import type { Hono } from 'hono'
+import * as common from './common'
+import * as login from './login'
+import * as work from './work'
+import * as classify from './classify'
+
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify]

@@ -1,0 +1,5 @@
+export * from './types'
+export * from './client'
+export * from './upload'
+export * from './lookups'
+export { toQs, parseQs } from './qs'

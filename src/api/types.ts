@@ -1,0 +1,83 @@
+// The answer envelope and the record types shared across pages.
+export const ReplyCode = {
+  Success: 200,
+  BeansShort: 201,
+  PaidNumber: 202,
+  StepRequired: 210,
+  LoginRequired: 430,
+} as const
+export type ReplyCodeValue = (typeof ReplyCode)[keyof typeof ReplyCode]
+
+export interface ApiReply<T = any> {
+  code: number
+  message: string
+  data: T
+}
+
+export interface Paged<T> {
+  count: number
+  data: T[]
+}
+
+export interface Member {
+  id?: number | string
+  username?: string
+  mobile?: string
+  avatar?: string
+  avatar_show?: string
+  balance?: string | number
+  beans?: string | number
+  integral?: string | number
+  [k: string]: unknown
+}
+
+export interface LocationRecord {
+  name: string
+  address: string
+  lng: string
+  lat: string
+  distance: string
+  adcode: string
+  city: string
+  cityall: string
+  city_simple: string
+  checked: boolean
+}
+
+export interface ConfigItem {
+  value: string
+  file_url: string
+  remark: string
+}
+
+export interface ContentFragment {
+  content: string
+  link_url: string
+}
+
+export interface NewsItem {
+  title: string
+  out_trade_no: string
+}
+
+export interface RegionName {
+  name: string
+}
+
+export interface ClassifyItem {
+  id: number | string
+  title: string
+  is_select: number
+  children?: ClassifyItem[]
+  parent_str_show?: string
+  number?: number
+  [k: string]: unknown
+}
+
+export type TableName = 'business' | 'information' | 'resume' | 'classify'
+
+/** Server codes and flags compare loosely: 0, "0" and "" alike; "2" equals 2. */
+export function sameCode(a: unknown, b: unknown): boolean {
+  const norm = (x: unknown) => (x === null || x === undefined || x === '' ? '0' : String(x))
+  return norm(a) === norm(b)
+}

@@ -1,0 +1,51 @@
+// Every setting of the app. Values come from Vite env variables (VITE_*) and default to the local server.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>
+
+function setting(name: string, fallback: string): string {
+  const v = env[name]
+  return v === undefined || v === '' ? fallback : v
+}
+
+export const appname = '鹭桥'
+
+// Browser tests point a built app at their own local server through the stand-in scenario.
+const testServer = (globalThis as { __lqScenario?: { server?: string } }).__lqScenario?.server
+
+/** The backend's base address; request paths are appended to it. */
+export const baseUrl = testServer ?? setting('VITE_BASE_URL', 'http://127.0.0.1:8787')
+/** Web address of the server's content pages (agreements, news, iOS payment pages). */
+export const webBaseUrl = testServer ?? setting('VITE_WEB_BASE_URL', baseUrl)
+
+/** Installed version of the app package. */
+export const versionName = '1.0.15'
+export const versionCode = 1015
+
+/** Numbers of the server's content documents (20 letters and digits each). */
+export const docs = {
+  UserAgreementDoc: setting('VITE_DOC_USER_AGREEMENT', 'LQUSERAGREEMENT00001'),
+  PrivacyPolicyDoc: setting('VITE_DOC_PRIVACY_POLICY', 'LQPRIVACYPOLICY00002'),
+  PersonalInfoListDoc: setting('VITE_DOC_PERSONAL_INFO', 'LQPERSONALINFO000003'),
+  ThirdPartyShareListDoc: setting('VITE_DOC_THIRD_PARTY', 'LQTHIRDPARTYSHARE004'),
+  CertificationServiceAgreementDoc: setting('VITE_DOC_CERT_SERVICE', 'LQCERTSERVICEAGREE05'),
+  GoodsPurchaseAgreementDoc: setting('VITE_DOC_GOODS_PURCHASE', 'LQGOODSPURCHASEAGR06'),
+  BeansPurchaseAgreementDoc: setting('VITE_DOC_BEANS_PURCHASE', 'LQBEANSPURCHASEAGR07'),
+  TopUpAgreementDoc: setting('VITE_DOC_TOP_UP', 'LQTOPUPAGREEMENT0008'),
+  CustomerServiceDoc: setting('VITE_DOC_CUSTOMER_SERVICE', 'LQCUSTOMERSERVICE009'),
+  CertificationAgreementTextDoc: setting('VITE_DOC_CERT_TEXT', 'LQCERTAGREETEXT00010'),
+  AuthorisationTipsDoc: setting('VITE_DOC_AUTH_TIPS', 'LQAUTHORISATIONTIP11'),
+  RemittanceTipsDoc: setting('VITE_DOC_REMIT_TIPS', 'LQREMITTANCETIPS0012'),
+  FaceCheckNoticeDoc: setting('VITE_DOC_FACE_NOTICE', 'LQFACECHECKNOTICE013'),
+} as const
+export type DocName = keyof typeof docs
+
+/** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */
+export const mapKey = setting('VITE_MAP_KEY', '')
+/** The app's page in the iOS app store, opened by the update check on iOS. */
+export const storeLink = setting('VITE_STORE_LINK', 'itms-apps://itunes.apple.com/cn/app/id6400000000')
+/** Source application id handed to external map apps on iOS. */
+export const iosSourceApplication = setting('VITE_IOS_SOURCE_APP', 'com.quorv.zpk')
+/** The caption under the entry page's picture. */
+export const indexCaption = setting('VITE_INDEX_CAPTION', '本地招聘，就上鹭桥')
+
+/** Network time-out for requests, uploads and downloads. */
+export const networkTimeout = 60000

@@ -1,0 +1,3 @@
+export * from './scenario'
+export * from './device'
+export * from './gates'

@@ -1,0 +1,119 @@
+// Browser-test fixtures: each worker runs its own local server (test mode); every test starts on fresh data.
+import { test as base, expect, type Page } from '@playwright/test'
+import { spawn, type ChildProcess } from 'node:child_process'
+
+export interface Server {
+  url: string
+  /** POST a control call (reset, config, force, …). */
+  control(path: string, body?: Record<string, unknown>): Promise<any>
+  get(path: string): Promise<any>
+}
+
+async function startServer(worker: number): Promise<{ proc: ChildProcess; url: string }> {
+  // Port 0: the system picks a free port, so parallel runs never collide.
+  const proc = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    env: { ...process.env, LQ_PORT: '0', LQ_MODE: 'test', LQ_UPLOAD_DIR: `test-results/uploads-${process.pid}-${worker}` },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let url = ''
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('server did not start')), 30_000)
+    proc.stdout!.on('data', (d: Buffer) => {
+      const m = /on (http:\/\/[\d.]+:\d+)/.exec(d.toString())
+      if (m) {
+        url = m[1]
+        clearTimeout(timer)
+        resolve()
+      }
+    })
+    proc.stderr!.on('data', (d: Buffer) => process.stderr.write(d))
+    proc.on('exit', (code) => reject(new Error('server exited ' + code)))
+  })
+  return { proc, url }
+}
+
+export interface Scenario {
+  [key: string]: unknown
+}
+
+export const test = base.extend<
+  { server: Server; scenario: Scenario; app: AppDriver },
+  { workerServer: { url: string } }
+>({
+  workerServer: [
+    async ({}, use, info) => {
+      const { proc, url } = await startServer(info.workerIndex)
+      await use({ url })
+      proc.kill('SIGTERM')
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ workerServer }, use) => {
+    const call = async (method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) => {
+      const r = await fetch(workerServer.url + path, {
+        method,
+        headers: body ? { 'content-type': 'application/json' } : undefined,
+        body: body ? JSON.stringify(body) : undefined,
+      })
+      return r.json()
+    }
+    const server: Server = {
+      url: workerServer.url,
+      control: (path, body) => call('POST', '/__control/' + path.replace(/^\//, ''), body ?? {}),
+      get: (path) => call('GET', path),
+    }
+    await server.control('reset')
+    await use(server)
+  },
+  scenario: async ({}, use) => {
+    await use({})
+  },
+  app: async ({ page, server, scenario }, use) => {
+    await use(new AppDriver(page, server, scenario))
+  },
+})
+
+/** Opens the app with a scenario for the stand-ins, optionally logged in as a seeded member. */
+export class AppDriver {
+  constructor(readonly page: Page, readonly server: Server, readonly scenario: Scenario) {}
+
+  async open(hash = '', opts: { loginAs?: string; state?: Record<string, unknown> } = {}) {
+    const sc = { ...this.scenario, server: this.server.url }
+    let appState: Record<string, unknown> | null = opts.state ?? null
+    if (opts.loginAs) {
+      const r = await this.server.control('login-as', { mobile: opts.loginAs })
+      appState = { token: r.data.user_token, userInfo: r.data.user_info, ...(opts.state ?? {}) }
+    }
+    await this.page.addInitScript(
+      ([sc, st]) => {
+        ;(window as any).__lqScenario = sc
+        if (st && !sessionStorage.getItem('lq-test-state-set')) {
+          sessionStorage.setItem('lq-test-state-set', '1')
+          const prev = JSON.parse(localStorage.getItem('lq:appState') || '{}')
+          localStorage.setItem('lq:appState', JSON.stringify({ ...prev, ...st }))
+        }
+      },
+      [sc, appState] as const,
+    )
+    await this.page.goto('/' + (hash ? '#' + hash.replace(/^#/, '') : ''))
+  }
+
+  /** The visible (top) page frame. */
+  top() {
+    return this.page.locator('.page-frame--top')
+  }
+
+  async route(): Promise<string> {
+    return (await this.top().getAttribute('data-route')) ?? ''
+  }
+
+  async record<T = unknown>(kind: string): Promise<T[]> {
+    return this.page.evaluate((k) => ((window as any).__lqRecord?.[k] ?? []) as T[], kind)
+  }
+
+  async toast() {
+    return this.page.locator('.lq-toast').last()
+  }
+}
+
+export { expect }

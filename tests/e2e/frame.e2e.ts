@@ -1,0 +1,85 @@
+import { test, expect } from './fixtures'
+
+const nav = (page: import('@playwright/test').Page, fn: string, arg?: unknown) =>
+  page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
+
+test.describe('page stack and tabs', () => {
+  test('opens on the entry page; an address opens its page', async ({ app, page }) => {
+    await app.open()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/index')
+    await page.goto('/#/pages/message')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+  })
+
+  test('tab pages stay alive and fire show on every return', async ({ app, page }) => {
+    await app.open('/pages/work')
+    const tabs = page.locator('.tab-bar')
+    await expect(tabs).toBeVisible()
+    await page.locator('.page-frame[data-route="pages/work"]').evaluate((el) => el.setAttribute('data-mark', 'kept'))
+    for (const label of ['找人才', '消息', '我的', '找工作']) await tabs.getByText(label, { exact: true }).click()
+    await expect(page.locator('.page-frame[data-route="pages/work"]')).toHaveAttribute('data-mark', 'kept')
+    const life = await app.record<string>('lifecycle')
+    expect(life.filter((l) => l === 'show:pages/work')).toHaveLength(2)
+    expect(life.filter((l) => l === 'load:pages/work')).toHaveLength(1)
+    expect(life).not.toContain('unload:pages/work')
+    await expect(tabs.getByText('找工作', { exact: true })).toHaveCSS('color', 'rgb(34, 172, 25)')
+  })
+
+  test('push, back by one and by two, redirect, and the browser back button', async ({ app, page }) => {
+    await app.open('/pages/message')
+    await nav(page, 'navigateTo', '/pages_public/setting?x=1')
+    await nav(page, 'navigateTo', { url: '/pages_company/company_info', query: { company_no: 'A&B#1+%' } })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_info')
+    expect(decodeURIComponent(page.url())).toContain('company_no=A&B#1+%')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/setting')
+    await nav(page, 'redirectTo', '/pages_public/webnet')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
+    await expect(page.locator('.page-frame[data-route="pages_public/setting"]')).toHaveCount(0)
+    await nav(page, 'navigateTo', '/pages_search/more')
+    await nav(page, 'navigateTo', '/pages_search/work_time')
+    await nav(page, 'navigateBack', 2)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
+    await page.goBack()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+    // On a tab page the browser back does nothing.
+    await page.goBack()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+    const life = await app.record<string>('lifecycle')
+    expect(life).toContain('show:pages/message')
+  })
+
+  test('an unbuilt page opens as a placeholder with its route', async ({ app, page }) => {
+    await app.open('/pages/message')
+    await page.locator('.tab-bar__mid').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
+    await expect(app.top()).toContainText('暂未开放')
+    await expect(app.top()).toContainText('/pages_public/public_menu')
+  })
+})
+
+test.describe('network', () => {
+  test('offline shows the banner where netshow is on, and the return emits netconnect', async ({ app, page, context }) => {
+    await app.open('/pages/message')
+    await page.evaluate(() => (window as any).__lqKit.appBus.on('netconnect', () => ((window as any).__net = ((window as any).__net ?? 0) + 1)))
+    await context.setOffline(true)
+    await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toBeVisible()
+    await context.setOffline(false)
+    await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as any).__net)).toBe(1)
+  })
+})
+
+test.describe('messages tab', () => {
+  test('shows its title and the empty tip, and asks the server nothing', async ({ app, page, server }) => {
+    await app.open('/pages/message')
+    await expect(app.top().getByText('消息', { exact: true })).toBeVisible()
+    await expect(app.top().getByText('~ 暂无消息 ~')).toBeVisible()
+    await page.locator('.tab-bar').getByText('我的').click()
+    await page.locator('.tab-bar').getByText('消息').click()
+    await expect(app.top().getByText('~ 暂无消息 ~')).toBeVisible()
+    const log = (await server.get('/__control/log')).data as { path: string }[]
+    expect(log.filter((l) => !l.path.startsWith('/config') && !l.path.startsWith('/member'))).toEqual([])
+    await page.screenshot({ path: 'test-results/shots/message.png' })
+  })
+})
