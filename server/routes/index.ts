@@ -4,5 +4,6 @@ import * as common from './common'
 import * as login from './login'
 import * as work from './work'
 import * as classify from './classify'
+import * as update from './update'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update]
