@@ -27,6 +27,9 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.spec.ts', 'tests/server/**/*.spec.ts'],
+    // CI asks for a JSON report beside the usual one (it counts passes and failures from it).
+    reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
+    outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
     server: { deps: { inline: [/vant\/es\/.+\/style/] } },
   },
 })

@@ -1,0 +1,120 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  answerOpener, currentStack, getCurrentPages, mountedEntries, navigateBack, navigateTo, reLaunch, redirectTo, switchTab, topEntry,
+} from '../../src/kit'
+import { buildUrl, parseUrl, queryJson } from '../../src/kit/url'
+
+const paths = () => getCurrentPages().map((e) => e.path)
+
+beforeEach(() => {
+  reLaunch('/pages/index')
+  for (const e of mountedEntries.value) e.ctx.boot()
+})
+
+describe('page stack', () => {
+  it('pushes, goes back by one and by several, never below the first page', () => {
+    navigateTo('/pages_public/setting')
+    navigateTo('/pages_search/more')
+    navigateTo('/pages_search/work_time')
+    expect(paths()).toEqual(['pages/index', 'pages_public/setting', 'pages_search/more', 'pages_search/work_time'])
+    navigateBack()
+    expect(topEntry.value?.path).toBe('pages_search/more')
+    navigateBack(5)
+    expect(paths()).toEqual(['pages/index'])
+    expect(navigateBack()).toBe(false)
+  })
+
+  it('redirect replaces the top page and unloads it', () => {
+    navigateTo('/pages_public/setting')
+    const old = topEntry.value!
+    const unload = vi.fn()
+    old.ctx.addUnload(unload)
+    redirectTo('/pages_public/webnet?link=x')
+    expect(paths()).toEqual(['pages/index', 'pages_public/webnet'])
+    expect(unload).toHaveBeenCalledTimes(1)
+  })
+
+  it('switching tabs closes every other page and keeps tab pages alive', () => {
+    switchTab('/pages/work')
+    const work = topEntry.value!
+    navigateTo('/pages_search/more')
+    switchTab('/pages/home')
+    expect(paths()).toEqual(['pages/home'])
+    switchTab('/pages/work')
+    expect(topEntry.value).toBe(work)
+    expect(work.ctx.unloaded).toBe(false)
+    expect(mountedEntries.value.map((e) => e.path).sort()).toEqual(['pages/home', 'pages/work'])
+  })
+
+  it('never pushes a tab page onto the stack', () => {
+    navigateTo('/pages_public/setting')
+    navigateTo('/pages/message')
+    expect(paths()).toEqual(['pages/message'])
+  })
+
+  it('fires show when a page comes back to the top, hide when covered', () => {
+    navigateTo('/pages_public/setting')
+    const setting = topEntry.value!
+    setting.ctx.boot()
+    const show = vi.fn()
+    const hide = vi.fn()
+    setting.ctx.addShow(show)
+    setting.ctx.addHide(hide)
+    navigateTo('/pages_search/more')
+    expect(hide).toHaveBeenCalledTimes(1)
+    navigateBack()
+    expect(show).toHaveBeenCalledTimes(1)
+  })
+
+  it('ignores an unknown page', () => {
+    expect(navigateTo('/pages/nowhere')).toBe(false)
+    expect(currentStack.value).toHaveLength(1)
+  })
+})
+
+describe('chooser answers', () => {
+  it('reach only the page that opened the chooser', () => {
+    switchTab('/pages/work')
+    const work = topEntry.value!
+    const workHeard = vi.fn()
+    work.ctx.answers.on('moreSearch', workHeard)
+    navigateTo('/pages_public/setting')
+    const other = topEntry.value!
+    const otherHeard = vi.fn()
+    other.ctx.answers.on('moreSearch', otherHeard)
+    navigateTo('/pages_search/more')
+    answerOpener(topEntry.value!.ctx, 'moreSearch', { education: '5' })
+    expect(otherHeard).toHaveBeenCalledWith({ education: '5' })
+    expect(workHeard).not.toHaveBeenCalled()
+  })
+
+  it('a redirected chooser still answers the original opener', () => {
+    switchTab('/pages/work')
+    const heard = vi.fn()
+    topEntry.value!.ctx.answers.on('workArea', heard)
+    navigateTo('/pages_search/more')
+    redirectTo('/pages_search/work_area')
+    answerOpener(topEntry.value!.ctx, 'workArea', 1)
+    expect(heard).toHaveBeenCalledWith(1)
+  })
+})
+
+describe('page addresses', () => {
+  it.each([
+    ['JSON', { info: JSON.stringify({ a: 1, b: ['x', 'y'] }) }],
+    ['reserved characters', { v: 'a+b&c=d#e%f?g' }],
+    ['Chinese', { name: '厦门市 思明区' }],
+  ])('round-trips %s', (_, q) => {
+    expect(parseUrl(buildUrl('/pages/x', q)).query).toEqual(q)
+  })
+
+  it('reads JSON safely', () => {
+    expect(queryJson({ a: '[1,2]' }, 'a', [])).toEqual([1, 2])
+    expect(queryJson({ a: '{bad' }, 'a', 'fb')).toBe('fb')
+    expect(queryJson({}, 'a', null)).toBeNull()
+  })
+
+  it('keeps a malformed escape as it is', () => {
+    expect(parseUrl('/pages/x?k=%E4%ZZ').query.k).toBe('%E4%ZZ')
+  })
+})
