@@ -68,6 +68,17 @@ test.describe('network', () => {
     await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toHaveCount(0)
     expect(await page.evaluate(() => (window as any).__net)).toBe(1)
   })
+
+  test('a page whose bar has netshow off never shows the banner', async ({ app, page, context }) => {
+    await app.open('/pages/home')
+    await context.setOffline(true)
+    await page.locator('.tab-bar').getByText('消息').click()
+    await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toBeVisible()
+    await page.locator('.tab-bar').getByText('我的').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+    await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toHaveCount(0)
+    await context.setOffline(false)
+  })
 })
 
 test.describe('messages tab', () => {
