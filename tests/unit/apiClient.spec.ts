@@ -148,3 +148,4 @@ describe('request fields', () => {
     expect(JSON.stringify(requestLog())).not.toContain(token)
   })
 })
+
