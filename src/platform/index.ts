@@ -1,3 +1,5 @@
 export * from './scenario'
 export * from './device'
 export * from './gates'
+export * from './wechat'
+export * from './location'

@@ -1,0 +1,69 @@
+// Login rules shared by the login popup, the login page, the phone-binding page and the entry page.
+import { ref } from 'vue'
+import { _post, docPageUrl, type ApiReply, type Member } from '../../api'
+import type { DocName } from '../../config'
+import { navigateTo, showModal, toast } from '../../kit'
+import { useAppState } from '../../store/app'
+
+export const agreeTitle = '温馨提示'
+export const agreeContent = '登录注册需您阅读并同意我们的《用户协议》和《隐私保护协议》'
+
+export interface LoginData {
+  user_token: string
+  user_info: Member
+}
+
+/** The two entries, checked in this order; false (after its toast) stops the attempt. */
+export function entriesFilled(mobile: string, sms: string): boolean {
+  if (!mobile) {
+    toast('请输入手机号')
+    return false
+  }
+  if (!sms) {
+    toast('请输入验证码')
+    return false
+  }
+  return true
+}
+
+/**
+ * Posts "/member/login" and shows the answer's message whatever its code.
+ * Resolves with the answer, or null when no answer came (nothing is shown then).
+ */
+export async function postLogin(fields: Record<string, unknown>): Promise<ApiReply<LoginData> | null> {
+  try {
+    const r = await _post<LoginData>('/member/login', fields)
+    toast(r.message)
+    return r
+  } catch {
+    return null
+  }
+}
+
+/** Hands a successful login to the app state: the token first, then the member. */
+export function storeLogin(data: LoginData | null | undefined): string {
+  const state = useAppState()
+  const token = String(data?.user_token ?? '')
+  state.changeToken(token)
+  state.changeUserInfo((data?.user_info && typeof data.user_info === 'object' ? data.user_info : {}) as Member)
+  return token
+}
+
+/** The agreement dialog ("温馨提示"), with its flag for whoever shows it. */
+export function useConsentDialog() {
+  const agreeShow = ref(false)
+  async function ask(): Promise<boolean> {
+    agreeShow.value = true
+    try {
+      return await showModal({ title: agreeTitle, content: agreeContent })
+    } finally {
+      agreeShow.value = false
+    }
+  }
+  return { agreeShow, ask }
+}
+
+/** Opens a content document in the web-page viewer. */
+export function openDoc(doc: DocName) {
+  navigateTo({ url: '/pages_public/webnet', query: { link: docPageUrl(doc) } })
+}

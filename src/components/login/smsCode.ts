@@ -1,0 +1,63 @@
+// The SMS code button shared by the login popup, the login page and the phone-binding page.
+import { getCurrentInstance, onUnmounted, ref } from 'vue'
+import { _post } from '../../api'
+import { toast } from '../../kit'
+
+export const CODE_LABEL = '获取验证码'
+const START = 60
+
+/**
+ * `lastTick` is the value of the remaining seconds at which the button comes back:
+ * 0 in the popup (back on the 61st tick), 1 on the two pages (back on the 60th tick).
+ */
+export function useSmsCode(lastTick: 0 | 1) {
+  const codeBtn = ref(false)
+  const codeMsg = ref(CODE_LABEL)
+  const moveTime = ref(START)
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  function stop() {
+    if (timer !== null) clearInterval(timer)
+    timer = null
+  }
+
+  function changeTime() {
+    stop()
+    // Every accepted request counts down from the start again.
+    moveTime.value = START
+    timer = setInterval(() => {
+      if (moveTime.value <= lastTick) {
+        stop()
+        codeBtn.value = false
+        codeMsg.value = CODE_LABEL
+        moveTime.value = START
+        return
+      }
+      codeMsg.value = moveTime.value + 's'
+      moveTime.value -= 1
+    }, 1000)
+  }
+
+  /** The code button: checks the mobile's length, starts the countdown, asks the server. */
+  async function getCode(mobile: string) {
+    if (codeBtn.value) return
+    codeBtn.value = true
+    if (mobile.length !== 11) {
+      codeBtn.value = false
+      toast('手机号输入不正确')
+      return
+    }
+    changeTime()
+    try {
+      const r = await _post('/sms/addCode', { contact: mobile, type: 'login', send_type: 'mobile' })
+      toast(r.message)
+    } catch {
+      // No answer: nothing to say; the countdown runs on.
+    }
+  }
+
+  // A countdown never outlives its page.
+  if (getCurrentInstance()) onUnmounted(stop)
+
+  return { codeBtn, codeMsg, moveTime, getCode, changeTime, stop }
+}
