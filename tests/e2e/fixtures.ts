@@ -69,12 +69,23 @@ export const test = base.extend<
     await use({})
   },
   app: async ({ page, server, scenario }, use) => {
-    await use(new AppDriver(page, server, scenario))
+    const lines: string[] = []
+    page.on('console', (m) => lines.push(m.text()))
+    const driver = new AppDriver(page, server, scenario)
+    await use(driver)
+    // No console line may ever hold a login token.
+    const stored = await page
+      .evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').token as string | undefined)
+      .catch(() => undefined)
+    for (const t of [...driver.tokens, stored].filter((x): x is string => !!x)) {
+      expect(lines.filter((l) => l.includes(t)), 'console lines holding the token').toEqual([])
+    }
   },
 })
 
 /** Opens the app with a scenario for the stand-ins, optionally logged in as a seeded member. */
 export class AppDriver {
+  readonly tokens: string[] = []
   constructor(readonly page: Page, readonly server: Server, readonly scenario: Scenario) {}
 
   async open(hash = '', opts: { loginAs?: string; state?: Record<string, unknown> } = {}) {
@@ -83,6 +94,7 @@ export class AppDriver {
     if (opts.loginAs) {
       const r = await this.server.control('login-as', { mobile: opts.loginAs })
       appState = { token: r.data.user_token, userInfo: r.data.user_info, ...(opts.state ?? {}) }
+      this.tokens.push(r.data.user_token)
     }
     await this.page.addInitScript(
       ([sc, st]) => {
