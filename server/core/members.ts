@@ -1,10 +1,11 @@
 // Members and login tokens. Tokens expire; tests can expire one at will.
-import { randomBytes } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import type { Context } from 'hono'
 import { defineTable, onReset, today, type Row } from './store'
 import { readParams, str } from './params'
 import { Code, reply } from './envelope'
 import { publicUrl } from './urls'
+import { businesses, resumes } from './tables'
 
 export interface MemberRow extends Row {
   username: string
@@ -97,4 +98,85 @@ export function loginRequired(c: Context) {
 /** The login answer both logins give. */
 export function loginAnswer(m: MemberRow) {
   return { user_token: issueToken(m.id), user_info: memberView(m) }
+}
+
+/** A mainland mobile number: 11 digits starting with 1. */
+export function isMobile(v: unknown): boolean {
+  return /^1\d{10}$/.test(str(v))
+}
+
+export function memberByMobile(mobile: string): MemberRow | undefined {
+  return members.find((r) => r.mobile === mobile)
+}
+
+/** A member for a mobile that has never logged in (as the production backend registers one). */
+export function addMember(mobile: string): MemberRow {
+  return members.insert({
+    username: '用户' + mobile.slice(-4),
+    mobile,
+    avatar: '',
+    balance_fen: 0,
+    beans: 0,
+    integral: 0,
+    wx_codes: [],
+    create_time: today(),
+  })
+}
+
+/** Whether the member already has a résumé and a hiring entity. */
+export function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
+  return {
+    resume: resumes.rows.some((r) => r.member_id === m.id),
+    business: businesses.rows.some((b) => b.member_id === m.id),
+  }
+}
+
+// ---- SMS codes: one live code per mobile and use, single use, short-lived ----
+
+export type SmsUse = 'login' | 'other'
+interface SmsEntry {
+  code: string
+  expires: number
+}
+const smsCodes = new Map<string, SmsEntry>()
+onReset(() => smsCodes.clear())
+
+export const SMS_TTL_MS = 5 * 60 * 1000
+
+/** Issues a fresh code for a mobile (the previous one stops working). */
+export function issueSmsCode(mobile: string, use: SmsUse): string {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
+  smsCodes.set(use + ':' + mobile, { code, expires: Date.now() + SMS_TTL_MS })
+  return code
+}
+
+/** The live code of a mobile, for the test control only. */
+export function peekSmsCode(mobile: string, use: SmsUse = 'login'): SmsEntry | null {
+  return smsCodes.get(use + ':' + mobile) ?? null
+}
+
+/** For tests: makes the live code of a mobile expired. */
+export function expireSmsCode(mobile: string, use: SmsUse = 'login'): boolean {
+  const e = smsCodes.get(use + ':' + mobile)
+  if (!e) return false
+  e.expires = 0
+  return true
+}
+
+export type SmsCheck = 'ok' | 'missing' | 'wrong' | 'expired'
+
+/** Checks a typed code; a right one is used up. */
+export function consumeSmsCode(mobile: string, use: SmsUse, code: string): SmsCheck {
+  const e = smsCodes.get(use + ':' + mobile)
+  if (!e) return 'missing'
+  if (e.expires <= Date.now()) return 'expired'
+  if (e.code !== code) return 'wrong'
+  smsCodes.delete(use + ':' + mobile)
+  return 'ok'
+}
+
+export const smsCheckMessage: Record<Exclude<SmsCheck, 'ok'>, string> = {
+  missing: '验证码错误',
+  wrong: '验证码错误',
+  expired: '验证码已过期，请重新获取',
 }

@@ -142,7 +142,8 @@ export async function reverseGeocode(point?: GeoPoint): Promise<GeocodeEntry[]> 
   if (sc?.empty) return []
   const near = byDistance(at)
   const first = near[0].pl
-  const addressComponent: AddressComponent = { adcode: first.adcode, province: first.province, city: first.city, district: first.district }
+  // As the map service answers: a municipality has no city of its own.
+  const addressComponent: AddressComponent = { adcode: first.adcode, province: first.province, city: first.city === first.province ? '' : first.city, district: first.district }
   const pois: Poi[] = near.map(({ pl, d }) => ({ name: pl.name, address: pl.address, location: pl.longitude + ',' + pl.latitude, distance: String(d) }))
   return [
     {

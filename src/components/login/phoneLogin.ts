@@ -1,9 +1,10 @@
 // Login rules shared by the login popup, the login page, the phone-binding page and the entry page.
 import { ref } from 'vue'
-import { _post, docPageUrl, type ApiReply, type Member } from '../../api'
+import { _post, docPageUrl, type ApiReply, type Loading, type Member } from '../../api'
 import type { DocName } from '../../config'
 import { navigateTo, showModal, toast } from '../../kit'
 import { useAppState } from '../../store/app'
+import { wechatAuthorize } from '../../platform'
 
 export const agreeTitle = '温馨提示'
 export const agreeContent = '登录注册需您阅读并同意我们的《用户协议》和《隐私保护协议》'
@@ -66,4 +67,42 @@ export function useConsentDialog() {
 /** Opens a content document in the web-page viewer. */
 export function openDoc(doc: DocName) {
   navigateTo({ url: '/pages_public/webnet', query: { link: docPageUrl(doc) } })
+}
+
+/**
+ * WeChat login: authorisation for a one-time code, then "/member/wxLogin".
+ * Shows the answer's message whatever its code, or the error's message when no answer came.
+ * Resolves with the answer, or null when the road ended here.
+ */
+export async function wechatLogin(loading: Loading): Promise<ApiReply<unknown> | null> {
+  let code = ''
+  try {
+    const res = await wechatAuthorize({ provider: 'weixin', onlyAuthorize: true, scope: 'auth_user' })
+    code = String(res.code ?? '')
+  } catch {
+    code = ''
+  }
+  if (!code) {
+    toast('授权失败，重新授权')
+    return null
+  }
+  try {
+    const r = await _post('/member/wxLogin', { code }, loading)
+    toast(r.message)
+    return r
+  } catch (e) {
+    toast(e instanceof Error ? e.message : '网络请求失败')
+    return null
+  }
+}
+
+/** Opens the phone-binding page with the 210 answer's data, whole. */
+export function openBindPhone(data: unknown) {
+  const info = data && typeof data === 'object' && !Array.isArray(data) ? data : {}
+  navigateTo({ url: '/pages_public/login_band_phone', query: { info: JSON.stringify(info) } })
+}
+
+/** Loose truth of a server flag: 0, "0", "", false, null and a missing value are all unset. */
+export function flagSet(v: unknown): boolean {
+  return !(v === undefined || v === null || v === false || v === 0 || v === '' || v === '0' || v === 'false')
 }
