@@ -1,4 +1,4 @@
-// Delayed steps (the 1200 ms waits) that end with their page.
+// Delayed steps (the 1200 ms waits after a save, popup timings) that end with their component.
 import { getCurrentInstance, onUnmounted } from 'vue'
 
 export function useLater() {
@@ -9,11 +9,17 @@ export function useLater() {
       fn()
     }, ms)
     timers.add(t)
+    return t
+  }
+  function cancel(t: ReturnType<typeof setTimeout> | null | undefined) {
+    if (t == null) return
+    clearTimeout(t)
+    timers.delete(t)
   }
   function cancelAll() {
     timers.forEach(clearTimeout)
     timers.clear()
   }
   if (getCurrentInstance()) onUnmounted(cancelAll)
-  return { later, cancelAll }
+  return { later, cancel, cancelAll }
 }
