@@ -1,0 +1,95 @@
+// Texts of a job card, from a position row as "/information/getList" answers it.
+
+export interface WelfareTag {
+  id?: number | string
+  title: string
+}
+
+export interface PositionRow {
+  id: number | string
+  out_trade_no: string
+  work_info?: { title?: string }
+  salary_min?: string | number
+  salary_max?: string | number
+  unit?: string
+  post_time_show?: string
+  work_time?: string | number
+  work_time_show?: string
+  education?: string | number
+  education_show?: string
+  age_min?: string | number
+  age_max?: string | number
+  welfare_show?: WelfareTag[] | ''
+  business_info?: {
+    out_trade_no?: string
+    pic_url_show?: string
+    contact_name?: string
+    full_name?: string
+    status?: string | number
+  }
+  distance_show?: string
+  is_apply?: string | number
+  is_call?: string | number
+  [k: string]: unknown
+}
+
+/** Payload of a card's `fee` event: the server's text and the position to pay for. */
+export interface FeeEvent {
+  message: string
+  table_id: number | string
+}
+
+/**
+ * Server codes and flags compare loosely: 0, "0" and "" are the same code, "2" equals 2.
+ * A missing field is no code at all, so it equals nothing.
+ */
+export function codeIs(value: unknown, code: string | number): boolean {
+  if (value === undefined || value === null) return false
+  const norm = (x: unknown) => (x === '' ? '0' : String(x).trim())
+  return norm(value) === norm(code)
+}
+
+const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
+
+/** "月薪" → "月", "日薪" → "日", anything else unchanged. */
+export function unitFilter(unit: unknown): string {
+  if (unit === '月薪') return '月'
+  if (unit === '日薪') return '日'
+  return blank(unit) ? '' : String(unit)
+}
+
+export function salaryText(row: Pick<PositionRow, 'salary_min' | 'salary_max' | 'unit'>): string {
+  const min = row.salary_min
+  // a row with no amount at all has nothing to pay by the unit either
+  if (min === '面议' || (blank(min) && blank(row.salary_max))) return '面议'
+  const unit = '元/' + unitFilter(row.unit)
+  // a maximum of 0 is no maximum ("30K以上" is stored as 30000 without one)
+  if (!blank(row.salary_max) && !codeIs(row.salary_max, 0)) return `${min}~${row.salary_max}${unit}`
+  return `${min}${unit}`
+}
+
+export function experienceTag(row: Pick<PositionRow, 'work_time' | 'work_time_show'>): string {
+  const show = row.work_time_show ?? ''
+  return codeIs(row.work_time, '-1') ? '经验' + show : show
+}
+
+export function educationTag(row: Pick<PositionRow, 'education' | 'education_show'>): string {
+  const show = row.education_show ?? ''
+  return codeIs(row.education, '0') ? '学历' + show : show
+}
+
+export function ageTag(row: Pick<PositionRow, 'age_min' | 'age_max'>): string {
+  if (row.age_min === '不限') return '年龄不限'
+  return `${row.age_min ?? ''}~${row.age_max ?? ''}`
+}
+
+/** The card's one line of tags: experience, education, age, then each welfare tag. */
+export function cardTags(row: PositionRow): string[] {
+  const welfare = Array.isArray(row.welfare_show) ? row.welfare_show.map((w) => (w && w.title) || '') : []
+  return [experienceTag(row), educationTag(row), ageTag(row), ...welfare].filter((t) => t !== '')
+}
+
+export const isCertified = (row: PositionRow) => codeIs(row.business_info?.status, 2)
+/** Only a flag equal to 0 means "not yet"; anything else, a missing flag included, means done. */
+export const hasApplied = (row: PositionRow) => !codeIs(row.is_apply, 0)
+export const hasCalled = (row: PositionRow) => !codeIs(row.is_call, 0)
