@@ -195,3 +195,22 @@ test("a chooser opened from another page does not change this tab's filters", as
   await expect(filter(page, 'area')).toHaveText('地区')
   expect(await lists(server)).toHaveLength(1)
 })
+
+test('a point confirmed on the map picker changes the header city and the near filter, and reloads nothing', async ({ app, page, server }) => {
+  await app.open('/pages/work', { state: { locateInfo: { name: '旧地点', address: '', adcode: '350212', lng: '118.1510', lat: '24.7232', city: '同安区', cityall: '', distance: '', city_simple: '', checked: true } } })
+  await expect(cards(page)).toHaveCount(10)
+  await top(page).locator('.work-head__city').click()
+  await expect(app.top()).toHaveAttribute('data-route', 'pages_public/area_choose')
+  await top(page).getByRole('button', { name: '确定' }).click()
+  await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+  const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').locateInfo)
+  expect(saved.city_simple).not.toBe('')
+  await expect(top(page).locator('.work-head__city-text')).toHaveText(saved.city_simple + '鹭桥')
+  expect(saved.name).not.toBe('旧地点')
+  expect(await lists(server)).toHaveLength(1)
+  // the near filter shows the point; switching to it is what reloads
+  await page.evaluate(() => (window as any).__lqScenario.permissions = { location: false })
+  await top(page).getByText('周边', { exact: true }).click()
+  await expect(filter(page, 'area')).toHaveText(saved.name)
+  expect(await lists(server)).toHaveLength(1)
+})
