@@ -102,6 +102,10 @@ test.describe('position class chooser', () => {
     await openClassChooser(page, { chooseData: JSON.stringify([17111, 17311]) })
     await chip(page, '服务员').click()
     await expect(badgeOf(page, '餐饮')).toHaveCount(0)
+    // A first-level class brings its block into view and stays highlighted.
+    await page.locator('.page-frame--top .top-item', { hasText: '客服' }).click()
+    await expect(chip(page, '在线客服')).toBeInViewport()
+    await expect(page.locator('.page-frame--top .top-item.active')).toHaveText('客服')
     await tray(page).locator('.tray-item', { hasText: 'Java开发' }).getByLabel('移除').click()
     await expect(tray(page)).toContainText('暂无选择职位分类')
     await expect(chip(page, 'Java开发')).not.toHaveClass(/active/)
