@@ -99,6 +99,11 @@ test.describe('region tree chooser', () => {
     await confirm(page).click()
     expect(await answers(page)).toEqual([{ work_area: [110000, 130102, 441900], work_area_name: '北京市,长安区,东莞市' }])
 
+    // A plain code text is read as it stands.
+    await openFromTop(page, '/pages_search/work_area', { chooseData: '130102,441900' })
+    await confirm(page).click()
+    expect(await answers(page)).toEqual([{ work_area: [130102, 441900], work_area_name: '长安区,东莞市' }])
+
     // A province without cities: no second or third column; chosen whole.
     await openArea(page, '')
     await row(page, 'province', 710000).click()
