@@ -22,7 +22,7 @@ export const selectionSources: Record<string, (recordId: string) => unknown[]> =
   business_id: (id) => {
     const b = businesses.byId(id) as Record<string, unknown> | undefined
     if (!b) return []
-    return ['classify_id', 'type_id', 'business_type'].flatMap((k) => (b[k] === undefined || b[k] === '' ? [] : [b[k]]))
+    return ['classify_id', 'type'].flatMap((k) => (b[k] === undefined || b[k] === '' ? [] : [b[k]]))
   },
 }
 

@@ -46,7 +46,7 @@ test.describe('map point picker', () => {
     await app.open('/pages/message', { state: { locateInfo: ZHONGSHAN } })
     await openPicker(page)
     const top = page.locator('.page-frame--top')
-    await expect(top.locator('.sys-title')).toHaveText('地图选点')
+    await expect(top.locator('.system-bar__title')).toHaveText('地图选点')
     await expect(rows(page)).toHaveCount(0)
     await page.clock.runFor(300)
     await expect(rows(page).first()).toContainText('中山路步行街')
