@@ -108,7 +108,8 @@ export function resumeView(r: ResumeRow) {
 
 // ---- hiring entities ----
 
-export interface BusinessRow extends Row {
+/** What an entity is made of; the stored row adds its id, pictures and date. */
+export interface BusinessFields {
   member_id: number
   out_trade_no: string
   name: string
@@ -128,11 +129,14 @@ export interface BusinessRow extends Row {
   longitude: string
   latitude: string
   description: string
-  pic_url: string
-  pic_arr: string[]
   /** 2 = certified */
   status: number
   is_default: number
+}
+
+export interface BusinessRow extends Row, BusinessFields {
+  pic_url: string
+  pic_arr: string[]
   create_time: string
 }
 
@@ -209,9 +213,9 @@ export function businessView(b: BusinessRow, from: Point | null = null) {
 
 // ---- positions ----
 
-export interface PositionRow extends Row {
+/** What a position is made of; the stored row adds its id, owner and date. */
+export interface PositionFields {
   out_trade_no: string
-  member_id: number
   business_id: number
   /** leaf position class id */
   work: number
@@ -235,6 +239,10 @@ export interface PositionRow extends Row {
   /** 2 recruiting, 0 paused, 1 under review */
   status: number
   view: number
+}
+
+export interface PositionRow extends Row, PositionFields {
+  member_id: number
   create_time: string
 }
 

@@ -2,32 +2,10 @@
 // entities; member 3 runs several more, so the lists show certified and uncertified employers
 // all over 厦门 and a few elsewhere.
 import { PERSON_ENTITY_TYPE, industries } from './classify'
+import type { BusinessFields } from '../core/tables'
 
-export interface BusinessSeed {
-  id: number
-  member_id: number
-  out_trade_no: string
-  name: string
-  full_name: string
-  type: number
-  classify_id: number
-  /** 1–8, 0 = none (personal entities) */
-  size: number
-  contact_name: string
-  contact_mobile: string
-  /** district code */
-  county: string
-  /** district name + "-" + place name */
-  address: string
-  doorplate: string
-  longitude: string
-  latitude: string
-  description: string
-  /** 2 = certified; 0 not certified; 1 under review */
-  status: number
-  is_default: number
-  days_ago: number
-}
+/** An entity as seeded: the stored row but for what the table derives (pictures, dates). */
+export type BusinessSeed = BusinessFields & { id: number; days_ago: number }
 
 const COMPANY = 19301
 const SOLE_TRADER = 19302

@@ -2,35 +2,11 @@
 // daily, hourly and per-lesson pay), every experience and education code, open and bounded ages,
 // none to many welfare tags, free and paid phone numbers, placed at real points around 厦门.
 import { positionTree, welfareTags } from './classify'
+import type { PositionFields } from '../core/tables'
 
-export interface PositionSeed {
+/** A position as seeded: the stored row but for what the table derives (owner, date). */
+export type PositionSeed = PositionFields & {
   id: number
-  out_trade_no: string
-  business_id: number
-  /** the leaf position class */
-  work: number
-  /** 1 全职, 2 兼职 */
-  work_type: number
-  salary_min: string
-  salary_max: string
-  unit: string
-  work_time: string
-  education: string
-  age_min: string
-  age_max: string
-  welfare: number[]
-  /** beans a phone reveal costs; 0 = free */
-  call_beans: number
-  county: string
-  address: string
-  house_number: string
-  longitude: string
-  latitude: string
-  num: string
-  content: string
-  /** 2 recruiting, 0 paused, 1 under review */
-  status: number
-  view: number
   /** minutes before the seed time */
   age_minutes: number
 }
