@@ -76,8 +76,12 @@ export interface ClassifyItem {
 
 export type TableName = 'business' | 'information' | 'resume' | 'classify'
 
-/** Server codes and flags compare loosely: 0, "0" and "" alike; "2" equals 2. */
-export function sameCode(a: unknown, b: unknown): boolean {
-  const norm = (x: unknown) => (x === null || x === undefined || x === '' ? '0' : String(x))
-  return norm(a) === norm(b)
+/**
+ * Server codes and flags compare loosely: 0, "0" and "" alike; "2" equals 2.
+ * A missing value (undefined or null) equals no code.
+ */
+export function sameCode(value: unknown, code: unknown): boolean {
+  if (value === undefined || value === null || code === undefined || code === null) return false
+  const norm = (x: unknown) => (x === '' ? '0' : String(x).trim())
+  return norm(value) === norm(code)
 }

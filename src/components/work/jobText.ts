@@ -1,4 +1,5 @@
 // Texts of a job card, from a position row as "/information/getList" answers it.
+import { sameCode } from '../../api/types'
 
 export interface WelfareTag {
   id?: number | string
@@ -43,11 +44,7 @@ export interface FeeEvent {
  * Server codes and flags compare loosely: 0, "0" and "" are the same code, "2" equals 2.
  * A missing field is no code at all, so it equals nothing.
  */
-export function codeIs(value: unknown, code: string | number): boolean {
-  if (value === undefined || value === null) return false
-  const norm = (x: unknown) => (x === '' ? '0' : String(x).trim())
-  return norm(value) === norm(code)
-}
+export const codeIs = sameCode
 
 const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
 
@@ -91,5 +88,7 @@ export function cardTags(row: PositionRow): string[] {
 
 export const isCertified = (row: PositionRow) => codeIs(row.business_info?.status, 2)
 /** Only a flag equal to 0 means "not yet"; anything else, a missing flag included, means done. */
-export const hasApplied = (row: PositionRow) => !codeIs(row.is_apply, 0)
-export const hasCalled = (row: PositionRow) => !codeIs(row.is_call, 0)
+// A flag the server left out reads as "not yet": the server still decides when the member acts.
+const done = (flag: unknown) => flag !== undefined && flag !== null && !codeIs(flag, 0)
+export const hasApplied = (row: PositionRow) => done(row.is_apply)
+export const hasCalled = (row: PositionRow) => done(row.is_call)
