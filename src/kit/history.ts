@@ -33,3 +33,8 @@ export function initialAddress(): string {
   const h = window.location.hash.replace(/^#/, '')
   return h === '/' ? '' : h
 }
+
+/** The origin the app itself is served from ('' outside a browser). */
+export function appOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin
+}
