@@ -36,6 +36,17 @@ icons.logo = {
     <path d="M36 104c20-6 34-22 44-48 6 22 20 40 44 48" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>
     <path d="M30 120h100" stroke="#fff" stroke-width="10" stroke-linecap="round"/>`,
 }
+// The entry page's picture: a white bridge over water, drawn for a green page.
+icons.index = {
+  size: 320,
+  svg: `<circle cx="160" cy="150" r="118" fill="#ffffff" opacity="0.16"/>
+    <path d="M40 200c40-70 200-70 240 0" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/>
+    <path d="M30 200h260" stroke="#fff" stroke-width="14" stroke-linecap="round"/>
+    <path d="M96 200v-44M160 200v-62M224 200v-44" stroke="#fff" stroke-width="10" stroke-linecap="round"/>
+    <path d="M60 238c20 10 40 10 60 0s40-10 60 0 40 10 60 0 40-10 40-10" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round" opacity="0.8"/>
+    <path d="M150 92c10-22 34-30 52-20-14 2-22 10-26 22l-26-2z" fill="#fff"/>
+    <path d="M176 94l30-6" stroke="#fff" stroke-width="5" stroke-linecap="round"/>`,
+}
 icons.noneSel = { size: 48, svg: `<rect x="4" y="4" width="40" height="40" rx="8" fill="#fff" stroke="#c8c9cc" stroke-width="4"/>` }
 icons.halfSel = {
   size: 48,
@@ -50,7 +61,7 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage({ deviceScaleFactor: 1 })
 for (const [name, { size, svg }] of Object.entries(icons)) {
   await page.setViewportSize({ width: size, height: size })
-  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size === 64 ? 64 : size} ${size === 64 ? 64 : size}">${svg}</svg></body></html>`)
+  await page.setContent(`<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${svg}</svg></body></html>`)
   await page.screenshot({ path: out + name + '.png', omitBackground: true, clip: { x: 0, y: 0, width: size, height: size } })
 }
 await browser.close()

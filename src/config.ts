@@ -40,12 +40,14 @@ export type DocName = keyof typeof docs
 
 /** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */
 export const mapKey = setting('VITE_MAP_KEY', '')
+/** The app's id in the iOS app store (empty until the app is listed). */
+export const storeId = setting('VITE_STORE_ID', '')
 /** The app's page in the iOS app store, opened by the update check on iOS. */
-export const storeLink = setting('VITE_STORE_LINK', 'itms-apps://itunes.apple.com/cn/app/id6400000000')
+export const storeLink = setting('VITE_STORE_LINK', `itms-apps://itunes.apple.com/cn/app/id${storeId}?mt=8`)
 /** Source application id handed to external map apps on iOS. */
 export const iosSourceApplication = setting('VITE_IOS_SOURCE_APP', 'com.quorv.zpk')
-/** The caption under the entry page's picture. */
-export const indexCaption = setting('VITE_INDEX_CAPTION', '本地招聘，就上鹭桥')
+/** The caption under the entry page's picture: the service's web address (shown in capitals). */
+export const indexCaption = setting('VITE_INDEX_CAPTION', 'www.luqiao.cn')
 
 /** Network time-out for requests, uploads and downloads. */
 export const networkTimeout = 60000

@@ -16,10 +16,22 @@ export function useLater() {
     clearTimeout(t)
     timers.delete(t)
   }
+  // The one step that leaves the page (back after a save, on to the next page): a second tap while
+  // it waits must not leave twice.
+  let leaving: ReturnType<typeof setTimeout> | null = null
+  function leaveLater(fn: () => void, ms: number) {
+    if (leaving) return leaving
+    leaving = later(() => {
+      leaving = null
+      fn()
+    }, ms)
+    return leaving
+  }
   function cancelAll() {
     timers.forEach(clearTimeout)
     timers.clear()
+    leaving = null
   }
   if (getCurrentInstance()) onUnmounted(cancelAll)
-  return { later, cancel, cancelAll }
+  return { later, leaveLater, cancel, cancelAll }
 }

@@ -137,6 +137,23 @@ test.describe('login page', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
   })
 
+  test('a second tap while the 1200 ms wait runs still goes back one page only', async ({ app, page, scenario }) => {
+    scenario.wechat = 'wx-employer'
+    app.scenario.os = 'android'
+    await freezeClock(page)
+    await app.open('/pages/message')
+    await nav(page, 'navigateTo', '/pages_public/setting')
+    await nav(page, 'navigateTo', '/pages_public/login')
+    await app.top().getByRole('checkbox').click()
+    await app.top().getByLabel('微信登录').click()
+    await expect(toast(page, '登录成功')).toBeVisible()
+    await page.clock.runFor(600)
+    await app.top().getByLabel('微信登录').click()
+    await expect.poll(async () => (await app.record('wechat')).length).toBe(2)
+    await page.clock.runFor(2400)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/setting')
+  })
+
   test('the consent dialog repeats the last attempt: WeChat cancelled, then phone confirmed runs the phone login', async ({ app, page, server, scenario }) => {
     scenario.wechat = 'wx-employer'
     await openLoginPage(app, page)
