@@ -43,7 +43,7 @@ export function createServer(opts: ServerOptions = {}) {
     })
     app.post('/__control/force', async (c) => {
       const p = await readParams(c)
-      forceEndpoint(str(p.path), { code: p.code === undefined ? undefined : Number(p.code), message: p.message, data: p.data, fail: p.fail, times: p.times === undefined ? undefined : Number(p.times) })
+      forceEndpoint(str(p.path), { code: p.code === undefined ? undefined : Number(p.code), message: p.message, data: p.data, fail: p.fail, times: p.times === undefined ? undefined : Number(p.times), delay: p.delay === undefined ? undefined : Number(p.delay) })
       return ok(c)
     })
     app.post('/__control/clear-force', (c) => {

@@ -13,6 +13,8 @@ export interface Forced {
   fail?: 'drop' | 'garbage' | 'empty' | 'status500'
   /** How many requests it applies to (default: until cleared). */
   times?: number
+  /** Answer this many ms late (with the real answer unless a code or failure is forced too). */
+  delay?: number
 }
 
 const forced = new Map<string, Forced>()
@@ -73,6 +75,8 @@ export const forceMiddleware: MiddlewareHandler = async (c: Context, next) => {
     f.times -= 1
     if (f.times <= 0) forced.delete(path)
   }
+  if (f.delay) await new Promise((r) => setTimeout(r, f.delay))
+  if (f.delay && f.code === undefined && !f.fail) return next()
   if (f.fail === 'drop') {
     const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined
     env?.incoming?.socket?.destroy()

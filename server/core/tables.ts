@@ -80,12 +80,12 @@ export function resumeShownName(r: ResumeRow): string {
   return (r.cnname.slice(0, 1) || '') + (r.sex === 'woman' ? '女士' : '先生')
 }
 
-/** The résumé summary that list rows carry as `resume_info`. */
+/** The résumé summary that list rows carry as `resume_info`; they go to other members, so the name is the shown one. */
 export function resumeView(r: ResumeRow) {
   return {
     id: r.id,
     out_trade_no: r.out_trade_no,
-    cnname: r.cnname,
+    cnname: resumeShownName(r),
     cnname_show: resumeShownName(r),
     sex: r.sex,
     sex_show: r.sex === 'woman' ? '女' : '男',
@@ -273,7 +273,7 @@ function salaryShow(p: PositionRow): string {
   if (p.salary_min === '面议') return '面议'
   const k = (v: string) => (Number(v) % 1000 === 0 ? Number(v) / 1000 + 'K' : (Number(v) / 1000).toFixed(1) + 'K')
   if (p.unit !== '月薪') return p.salary_min
-  if (!p.salary_max) return Number(p.salary_min) >= 30000 ? '30K以上' : k(p.salary_min)
+  if (!p.salary_max) return Number(p.salary_min) === 30000 ? '30K以上' : k(p.salary_min)
   return k(p.salary_min) + '-' + k(p.salary_max)
 }
 

@@ -172,8 +172,9 @@ export function payForNumber(m: MemberRow, t: Target): { code: number; message: 
 function targetOf(p: Params): Target | null {
   const table = str(p.table_name)
   if (table === 'information') {
+    // Only a recruiting position's number can be revealed (and charged for).
     const r = positions.byId(p.table_id)
-    return r ? positionTarget(r) : null
+    return r && r.status === 2 ? positionTarget(r) : null
   }
   if (table === 'resume') {
     const r = resumes.byId(p.table_id)
@@ -217,6 +218,7 @@ export function register(app: Hono) {
     if (!m) return loginRequired(c)
     const r = positions.find((x) => x.out_trade_no === str(p.out_trade_no))
     if (!r) return fail(c, '职位不存在')
+    if (r.status !== 2) return fail(c, '该职位已暂停招聘')
     const a = numberAnswer(m, positionTarget(r))
     return reply(c, a.code, a.message, a.data)
   })

@@ -344,6 +344,29 @@ test.describe('paging and reloads', () => {
     expect((await lists(server)).at(-1)!.fields.page).toBe('1')
   })
 
+  test('a late answer to an older search is dropped; a search with no match shows the empty tip', async ({ app, page, server }) => {
+    await app.open('/pages/work')
+    await expect(cards(page)).toHaveCount(10)
+    const top = app.top()
+    const box = top.getByPlaceholder('请输入职位或企业名称')
+    // The first search answers late, after the second has drawn its rows.
+    await server.control('force', { path: '/information/getList', delay: 1500, times: 1 })
+    const slow = page.waitForResponse((r) => r.url().includes('/information/getList') && decodeURIComponent(r.url()).includes('keyword=厨师'))
+    await box.fill('厨师')
+    await top.getByRole('button', { name: '搜索' }).click()
+    await box.fill('Java')
+    await top.getByRole('button', { name: '搜索' }).click()
+    await expect(cards(page).first().locator('.post-card__title')).toContainText('Java')
+    await slow
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    for (const title of await cards(page).locator('.post-card__title').allInnerTexts()) expect(title).toContain('Java')
+
+    await box.fill('没有这样的职位')
+    await top.getByRole('button', { name: '搜索' }).click()
+    await expect(top.getByText('~ 空空如也 ~')).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+  })
+
   test('a login elsewhere reloads the list when the tab shows again; coming back with the same token does not', async ({ app, page, server }) => {
     await app.open('/pages/work')
     await expect(cards(page)).toHaveCount(10)

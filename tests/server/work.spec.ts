@@ -255,3 +255,27 @@ describe('inbox lists', () => {
     expect((await list(path, '', {})).code).toBe(430)
   })
 })
+
+describe('what a member may learn of others', () => {
+  it('reveals and charges no number of a position that is not recruiting', async () => {
+    const paused = positions.filter((p) => p.status !== 2)
+    expect(paused.length).toBeGreaterThan(0)
+    for (const p of paused) {
+      const before = beans(4)
+      expect((await get('/information/getMobile', { user_token: tk[4], out_trade_no: p.out_trade_no })).code).not.toBe(200)
+      const r = await post('/call_log/add', { user_token: tk[4], table_name: 'information', table_id: p.id })
+      expect(r.code).not.toBe(200)
+      expect(r.data?.mobile).toBeUndefined()
+      expect(beans(4)).toBe(before)
+    }
+  })
+
+  it('gives other members the shown name of a private résumé, never the full one', async () => {
+    const viewed = await get('/browse/getList', { user_token: tk[3], page: 1, limit: 10, table_name: 'resume' })
+    expect(viewed.code).toBe(200)
+    for (const row of viewed.data.data) {
+      const info = row.resume_info
+      expect(info.cnname).toBe(info.cnname_show)
+    }
+  })
+})

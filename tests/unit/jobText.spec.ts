@@ -69,7 +69,7 @@ describe('tags', () => {
 
 describe('flags', () => {
   it.each([
-    [0, false], ['0', false], ['', false], [1, true], ['1', true], [undefined, false], [null, false],
+    [0, false], ['0', false], ['', false], [1, true], ['1', true], [undefined, true], [null, true],
   ])('is_apply %j → applied %s (is_call the same)', (flag, done) => {
     expect(hasApplied(row({ is_apply: flag as never }))).toBe(done)
     expect(hasCalled(row({ is_call: flag as never }))).toBe(done)

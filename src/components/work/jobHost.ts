@@ -2,7 +2,7 @@
 // certification dialogs, the paid call and the dial.
 import { reactive } from 'vue'
 import { _post } from '../../api'
-import { navigateTo, showModal } from '../../kit'
+import { navigateTo, showModal, toast } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
 import type { FeeEvent } from './jobText'
 
@@ -41,6 +41,11 @@ export function useJobHost(openLogin: () => void) {
   }
 
   async function phone(mobile: string) {
+    // An answer without a number has nothing to dial.
+    if (!String(mobile ?? '').trim()) {
+      toast('暂无联系电话')
+      return
+    }
     data.phoneNumber = mobile
     if (await showModal({ content: PHONE_CONTENT, confirmText: '立即拨打' })) dial(data.phoneNumber)
   }

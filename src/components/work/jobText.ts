@@ -88,7 +88,5 @@ export function cardTags(row: PositionRow): string[] {
 
 export const isCertified = (row: PositionRow) => codeIs(row.business_info?.status, 2)
 /** Only a flag equal to 0 means "not yet"; anything else, a missing flag included, means done. */
-// A flag the server left out reads as "not yet": the server still decides when the member acts.
-const done = (flag: unknown) => flag !== undefined && flag !== null && !codeIs(flag, 0)
-export const hasApplied = (row: PositionRow) => done(row.is_apply)
-export const hasCalled = (row: PositionRow) => done(row.is_call)
+export const hasApplied = (row: PositionRow) => !codeIs(row.is_apply, 0)
+export const hasCalled = (row: PositionRow) => !codeIs(row.is_call, 0)
