@@ -269,7 +269,7 @@ test.describe('web-page viewer', () => {
       await expect(frame).toHaveAttribute('src', server.url + '/api/fragment/show/out_trade_no/' + doc)
       const sandbox = (await frame.getAttribute('sandbox')) ?? ''
       expect(sandbox).not.toMatch(/top-navigation/)
-      await expect(app.top().frameLocator('iframe').locator('h3')).toHaveText(caption.slice(1, -1))
+      await expect(app.top().frameLocator('iframe').locator('h1')).toHaveText(caption.slice(1, -1))
       if (doc.startsWith('LQUSER')) await page.screenshot({ path: 'test-results/shots/webnet.png' })
       await app.top().getByLabel('返回').click()
       await expect(app.top()).toHaveAttribute('data-route', 'pages_public/login')
