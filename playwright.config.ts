@@ -5,7 +5,7 @@ const port = Number(process.env.PREVIEW_PORT ?? 4173)
 
 export default defineConfig({
   testDir: 'tests/e2e',
-  testMatch: '**/*.e2e.ts',
+  testMatch: '**/*.test.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

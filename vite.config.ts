@@ -26,7 +26,7 @@ export default defineConfig({
   build: { chunkSizeWarningLimit: 800 },
   test: {
     environment: 'happy-dom',
-    include: ['tests/unit/**/*.spec.ts', 'tests/server/**/*.spec.ts'],
+    include: ['tests/unit/**/*.test.ts', 'tests/server/**/*.test.ts'],
     // CI asks for a JSON report beside the usual one (it counts passes and failures from it).
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
