@@ -15,7 +15,7 @@ export const noTokenPaths: ReadonlySet<string> = new Set([
 ])
 
 export class RequestError extends Error {
-  constructor(message: string, readonly reason: 'network' | 'timeout' | 'unreadable' | 'status') {
+  constructor(message: string, readonly reason: 'network' | 'timeout' | 'unreadable' | 'status' | 'shape') {
     super(message)
     this.name = 'RequestError'
   }

@@ -4,6 +4,7 @@ import { PageContext } from './page'
 import { appBus, type Listener } from './bus'
 import { findEntry } from './stack'
 import type { Query } from './url'
+import type { AnswerName, ChooserAnswers } from './answers'
 
 const PAGE: InjectionKey<PageContext> = Symbol('page')
 let detachedId = -1
@@ -41,14 +42,14 @@ export function useAppEvent(name: string, fn: Listener) {
 }
 
 /** Hears a chooser's answer addressed to this page (only choosers this page opened). */
-export function onAnswer(name: string, fn: Listener) {
+export function onAnswer<K extends AnswerName>(name: K, fn: (answer: ChooserAnswers[K]) => void) {
   const ctx = usePage()
-  const off = ctx.answers.on(name, fn)
+  const off = ctx.answers.on(name, fn as Listener)
   if (getCurrentInstance()) onUnmounted(off)
   return off
 }
 
 /** From a chooser: hands the answer to the page that opened it, and to no other page. */
-export function answerOpener(ctx: PageContext, name: string, payload: unknown) {
+export function answerOpener<K extends AnswerName>(ctx: PageContext, name: K, payload: ChooserAnswers[K]) {
   findEntry(ctx.openerId)?.ctx.answers.emit(name, payload)
 }

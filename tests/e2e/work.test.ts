@@ -308,10 +308,12 @@ test.describe('paging and reloads', () => {
     await expect.poll(async () => (await lists(server)).at(-1)!.fields.page).toBe('1')
     await expect(cards(page)).toHaveCount(10)
 
-    // a non-200 answer is the error state too, and rows already shown stay
+    // a non-200 answer to a new search is the error state in place of the old rows, so no row contradicts the filter
     await server.control('force', { path: '/information/getList', code: 500, message: 'x', times: 1 })
     await app.top().getByRole('button', { name: '搜索' }).click()
     await expect(err).toBeVisible()
+    await expect(cards(page)).toHaveCount(0)
+    await err.click()
     await expect(cards(page)).toHaveCount(10)
   })
 

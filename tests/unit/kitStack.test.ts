@@ -83,8 +83,8 @@ describe('chooser answers', () => {
     const otherHeard = vi.fn()
     other.ctx.answers.on('moreSearch', otherHeard)
     navigateTo('/pages_search/more')
-    answerOpener(topEntry.value!.ctx, 'moreSearch', { education: '5' })
-    expect(otherHeard).toHaveBeenCalledWith({ education: '5' })
+    answerOpener(topEntry.value!.ctx, 'moreSearch', { education_show: '本科', education: '5' })
+    expect(otherHeard).toHaveBeenCalledWith({ education_show: '本科', education: '5' })
     expect(workHeard).not.toHaveBeenCalled()
   })
 
@@ -94,8 +94,8 @@ describe('chooser answers', () => {
     topEntry.value!.ctx.answers.on('workArea', heard)
     navigateTo('/pages_search/more')
     redirectTo('/pages_search/work_area')
-    answerOpener(topEntry.value!.ctx, 'workArea', 1)
-    expect(heard).toHaveBeenCalledWith(1)
+    answerOpener(topEntry.value!.ctx, 'workArea', { work_area: [1], work_area_name: '北京' })
+    expect(heard).toHaveBeenCalledWith({ work_area: [1], work_area_name: '北京' })
   })
 })
 

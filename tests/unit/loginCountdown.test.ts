@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 
 const post = vi.fn()
-vi.mock('../../src/api', () => ({ _post: (...a: unknown[]) => post(...a), docPageUrl: () => '' }))
+vi.mock('../../src/api/client', async (orig) => ({ ...(await orig<typeof import('../../src/api/client')>()), _post: (...a: unknown[]) => post(...a) }))
 const toasts: string[] = []
 vi.mock('../../src/kit', () => ({ toast: (m: string) => m && toasts.push(m), navigateTo: vi.fn(), showModal: vi.fn() }))
 

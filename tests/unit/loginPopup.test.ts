@@ -5,7 +5,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { nextTick } from 'vue'
 
 const post = vi.fn()
-vi.mock('../../src/api', async (orig) => ({ ...(await orig<typeof import('../../src/api')>()), _post: (...a: unknown[]) => post(...a) }))
+vi.mock('../../src/api/client', async (orig) => ({ ...(await orig<typeof import('../../src/api/client')>()), _post: (...a: unknown[]) => post(...a) }))
 const toasts: string[] = []
 const modal = vi.fn()
 const navigateTo = vi.fn()

@@ -1,6 +1,6 @@
 // Login rules shared by the login popup, the login page, the phone-binding page and the entry page.
 import { ref } from 'vue'
-import { _post, docPageUrl, type ApiReply, type Loading, type Member } from '../../api'
+import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type Member } from '../../api'
 import type { DocName } from '../../config'
 import { navigateTo, showModal, toast } from '../../kit'
 import { useAppState } from '../../store/app'
@@ -33,10 +33,12 @@ export function entriesFilled(mobile: string, sms: string): boolean {
  */
 export async function postLogin(fields: Record<string, unknown>): Promise<ApiReply<LoginData> | null> {
   try {
-    const r = await _post<LoginData>('/member/login', fields)
+    const r = await memberLogin(fields)
     toast(r.message)
-    return r
-  } catch {
+    return r as ApiReply<LoginData>
+  } catch (e) {
+    // A 200 without a token and a member is no login: said, and nothing is stored.
+    if (e instanceof RequestError && e.reason === 'shape') toast('登录失败，请稍后重试')
     return null
   }
 }
@@ -87,10 +89,14 @@ export async function wechatLogin(loading: Loading): Promise<ApiReply<unknown> |
     return null
   }
   try {
-    const r = await _post('/member/wxLogin', { code }, loading)
+    const r = await memberWxLogin(code, loading)
     toast(r.message)
     return r
   } catch (e) {
+    if (e instanceof RequestError && e.reason === 'shape') {
+      toast('登录失败，请稍后重试')
+      return null
+    }
     toast(e instanceof Error ? e.message : '网络请求失败')
     return null
   }

@@ -1,6 +1,6 @@
 // The SMS code button shared by the login popup, the login page and the phone-binding page.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
-import { _post } from '../../api'
+import { smsAddCode } from '../../api'
 import { toast } from '../../kit'
 
 export const CODE_LABEL = '获取验证码'
@@ -49,7 +49,7 @@ export function useSmsCode(lastTick: 0 | 1) {
     }
     changeTime()
     try {
-      const r = await _post('/sms/addCode', { contact: mobile, type: 'login', send_type: 'mobile' })
+      const r = await smsAddCode(mobile)
       toast(r.message)
     } catch {
       // No answer: nothing to say; the countdown runs on.

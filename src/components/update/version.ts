@@ -1,6 +1,6 @@
 // The update rule: the server publishes "version" as "name-code,name-code" (Android first, iOS second);
 // the server's build is newer only when its code, as a whole number, exceeds the installed code.
-import { _get } from '../../api'
+import { getConfigRows } from '../../api'
 import { installedVersion, osName } from '../../platform'
 
 export interface PublishedVersion {
@@ -63,9 +63,9 @@ export function newerVersion(row: VersionRow | null | undefined, platform: strin
 /** The first version row; null when the server publishes none; 'failed' when it refused or no answer came. */
 export async function fetchVersionRow(): Promise<VersionRow | null | 'failed'> {
   try {
-    const r = await _get<VersionRow[]>('/config/getData', { value_name: 'version' })
+    const r = await getConfigRows('version')
     if (r.code !== 200) return 'failed'
-    const row = Array.isArray(r.data) ? r.data[0] : undefined
+    const row = r.data[0] as Partial<VersionRow> | undefined
     if (!row || typeof row !== 'object') return null
     return { value: String(row.value ?? ''), file_url: String(row.file_url ?? ''), remark: String(row.remark ?? '') }
   } catch {

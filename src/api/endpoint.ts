@@ -1,0 +1,81 @@
+// Typed endpoint functions are written on these: a request through the one client, and the shape
+// of a 200 answer checked against what the caller reads. A 200 whose data lacks that is a failed
+// request: it rejects with reason 'shape'; other codes pass with their message.
+import * as v from 'valibot'
+import { _get, _post, RequestError, type Kind, type Loading } from './client'
+import type { ApiReply } from './types'
+
+export interface CallOptions {
+  loading?: Loading
+  kind?: Kind
+}
+
+type Schema = v.GenericSchema<unknown, unknown>
+
+/** The reply's data is the schema's output on 200, and unknown otherwise. */
+export type Checked<S extends Schema> = ApiReply<v.InferOutput<S>>
+
+function check<S extends Schema>(path: string, reply: ApiReply<unknown>, schema: S): Checked<S> {
+  if (reply.code !== 200) return reply as Checked<S>
+  const res = v.safeParse(schema, reply.data)
+  if (!res.success) {
+    console.warn('[api] answer of the wrong shape', path, v.flatten(res.issues).nested ?? res.issues[0]?.message)
+    throw new RequestError('服务器返回异常', 'shape')
+  }
+  return { ...reply, data: res.output } as Checked<S>
+}
+
+// Loading and kind go along only when set, so a request reads as the client's own.
+function send(method: typeof _get, path: string, params: Record<string, unknown>, o: CallOptions) {
+  return o.loading || o.kind ? method(path, params, o.loading, o.kind) : method(path, params)
+}
+
+export async function getChecked<S extends Schema>(path: string, params: Record<string, unknown>, schema: S, o: CallOptions = {}): Promise<Checked<S>> {
+  return check(path, await send(_get, path, params, o), schema)
+}
+
+export async function postChecked<S extends Schema>(path: string, params: Record<string, unknown>, schema: S, o: CallOptions = {}): Promise<Checked<S>> {
+  return check(path, await send(_post, path, params, o), schema)
+}
+
+// ---- lenient pieces, as the contract is: numbers or numeric texts alike, optional fields optional ----
+
+/** A number, or a text holding one; read as a number. */
+export const num = v.pipe(
+  v.union([v.number(), v.pipe(v.string(), v.trim(), v.regex(/^-?\d+(\.\d+)?$/))]),
+  v.transform((x) => Number(x)),
+)
+/** A code or id: a number or a text, kept as it came. */
+export const code = v.union([v.number(), v.string()])
+/** A text the server may send as a number; read as a text. */
+export const text = v.pipe(v.union([v.string(), v.number()]), v.transform((x) => String(x)))
+/** An optional text: absent or null reads as "". */
+export const optText = v.pipe(
+  v.optional(v.nullable(v.union([v.string(), v.number()])), ''),
+  v.transform((x) => (x == null ? '' : String(x))),
+)
+/** A flag or code that may be missing. */
+export const optCode = v.nullish(v.union([v.number(), v.string(), v.boolean()]))
+/** Data the caller does not read. */
+export const anything = v.unknown()
+
+/** A record: an object with at least these fields, others kept. */
+export const record = v.looseObject
+
+/**
+ * A page of a list: `count` over all pages and this page's rows. Rows that are not records of the
+ * row shape are left out; `size` keeps how many rows the server sent, for the end of the list.
+ */
+export function pageOf<R extends Schema>(row: R) {
+  return v.pipe(
+    v.looseObject({ count: v.optional(v.unknown()), data: v.array(v.unknown()) }),
+    v.transform((x) => ({
+      count: Number(x.count) || 0,
+      size: x.data.length,
+      data: x.data.filter((r): r is v.InferInput<R> => !!r && typeof r === 'object' && v.is(row, r)).map((r) => v.parse(row, r) as v.InferOutput<R>),
+    })),
+  )
+}
+export type PageOf<T> = { count: number; size: number; data: T[] }
+
+export { v }

@@ -1,0 +1,33 @@
+// Login, the member's checks and the SMS code.
+import { code, getChecked, optCode, postChecked, record, v } from './endpoint'
+import type { Member } from './types'
+import type { Loading } from './client'
+
+const member = v.pipe(record({ id: v.optional(code) }), v.transform((m) => m as Member))
+/** A login answer must carry a token and the member; anything less is no login. */
+export const loginData = record({ user_token: v.pipe(v.string(), v.trim(), v.minLength(1)), user_info: member })
+
+export function smsAddCode(contact: string, type = 'login') {
+  return postChecked('/sms/addCode', { contact, type, send_type: 'mobile' }, v.unknown())
+}
+
+export function memberLogin(fields: Record<string, unknown>) {
+  return postChecked('/member/login', fields, loginData)
+}
+
+/** 200 is a login; 210 carries what the phone-binding page needs, passed on as it came. */
+export async function memberWxLogin(wxCode: string, loading?: Loading) {
+  return postChecked('/member/wxLogin', { code: wxCode }, loginData, { loading })
+}
+
+const roleFlags = v.nullish(record({ resume: optCode, business: optCode }), {})
+
+/** Which roles the logged-in member has filled in (`kind` login: the caller handles 430). */
+export function checkInfo() {
+  return getChecked('/member/checkInfo', {}, roleFlags, { kind: 'login' })
+}
+
+/** Whether the district has seekers and employers enough to skip the role choice. */
+export function checkNum(adcode: string) {
+  return getChecked('/member/checkNum', { adcode }, roleFlags)
+}

@@ -1,0 +1,134 @@
+// One paged list: page 1 replaces the rows, later pages append, the list ends at the server's
+// count, only the newest answer counts, and rows that are not records or repeat a shown row are
+// left out. Pages give it a fetch function and draw `rows`; PagingList draws its states.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { useLatest } from '../../kit'
+import type { ApiReply } from '../../api/types'
+
+export type ListState = 'idle' | 'loading' | 'ready' | 'done' | 'empty' | 'error'
+
+/** A page as the typed endpoint functions give it (`size`: rows the server sent, before any was left out). */
+export interface PageData<T> {
+  count: number
+  size?: number
+  data: T[]
+}
+export type FetchPage<T> = (page: number, limit: number) => Promise<ApiReply<PageData<T> | unknown>>
+
+export interface PagedListOptions<T> {
+  pageSize?: number
+  /** what makes a row the same row (default: its `id`) */
+  key?: (row: T) => unknown
+}
+
+export interface PagedList<T> {
+  readonly rows: Ref<T[]>
+  readonly state: Ref<ListState>
+  /** the last page that arrived (0 before any) */
+  readonly page: Ref<number>
+  readonly count: Ref<number>
+  /** the server's message when the last request failed */
+  readonly message: Ref<string>
+  readonly refreshing: Ref<boolean>
+  readonly loading: Readonly<Ref<boolean>>
+  /** From page 1 again; the rows are replaced when it answers (a failure clears them). */
+  reload(opts?: { refreshing?: boolean }): Promise<void>
+  /** The next page, or the failed one again. */
+  loadMore(): Promise<void>
+  /** Drops any answer under way, and the rows. */
+  clear(): void
+}
+
+function isRecord(x: unknown): x is Record<string, unknown> {
+  return !!x && typeof x === 'object' && !Array.isArray(x)
+}
+
+export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<T> = {}): PagedList<T> {
+  const pageSize = opts.pageSize ?? 10
+  const keyOf = opts.key ?? ((r: T) => (r as { id?: unknown }).id)
+  const rows = ref<T[]>([]) as Ref<T[]>
+  const state = ref<ListState>('idle')
+  const page = ref(0)
+  const count = ref(0)
+  const message = ref('')
+  const refreshing = ref(false)
+  const received = shallowRef(0)
+  const latest = useLatest()
+
+  async function load(num: number) {
+    const current = latest.begin()
+    state.value = 'loading'
+    message.value = ''
+    let r: ApiReply<PageData<T> | unknown>
+    try {
+      r = await fetchPage(num, pageSize)
+    } catch (e) {
+      if (current()) fail(num, e instanceof Error ? e.message : '')
+      return
+    }
+    if (!current()) return
+    const data = r.data as PageData<T> | undefined
+    if (r.code !== 200 || !isRecord(data) || !Array.isArray(data.data)) {
+      fail(num, r.code !== 200 ? r.message : '')
+      return
+    }
+    const sent = typeof data.size === 'number' ? data.size : data.data.length
+    const base = num === 1 ? [] : rows.value
+    const seen = new Set(base.map((x) => String(keyOf(x))))
+    const next = [...base]
+    for (const row of data.data) {
+      if (!isRecord(row)) continue
+      const k = String(keyOf(row as T))
+      if (seen.has(k)) continue
+      seen.add(k)
+      next.push(row as T)
+    }
+    rows.value = next
+    page.value = num
+    count.value = Number(data.count) || 0
+    received.value = (num === 1 ? 0 : received.value) + sent
+    refreshing.value = false
+    if (sent === 0 || received.value >= count.value) state.value = next.length ? 'done' : 'empty'
+    else state.value = 'ready'
+  }
+
+  function fail(num: number, msg: string) {
+    refreshing.value = false
+    message.value = msg
+    // A failed first page must not leave rows of an earlier filter under the new one.
+    if (num === 1) {
+      rows.value = []
+      page.value = 0
+      received.value = 0
+    }
+    state.value = 'error'
+  }
+
+  return {
+    rows,
+    state,
+    page,
+    count,
+    message,
+    refreshing,
+    loading: computed(() => state.value === 'loading'),
+    reload(o = {}) {
+      if (o.refreshing) refreshing.value = true
+      return load(1)
+    },
+    loadMore() {
+      if (state.value === 'ready' || (state.value === 'error' && page.value > 0)) return load(page.value + 1)
+      if (state.value === 'error' || state.value === 'idle') return load(1)
+      return Promise.resolve()
+    },
+    clear() {
+      latest.drop()
+      rows.value = []
+      page.value = 0
+      count.value = 0
+      received.value = 0
+      refreshing.value = false
+      state.value = 'idle'
+    },
+  }
+}
