@@ -1,0 +1,248 @@
+// Side-by-side speed benchmark on a 4x slowed CPU (after `vite build`): npm run bench
+// The built app and a bare page (plain JS, same requests, same cards) run interleaved against one
+// local server; medians and app/bare ratios are printed, and the run fails when a budget is missed.
+// ROUNDS (default 9) and ONLY (a metric name prefix) narrow a run.
+import { chromium } from '@playwright/test'
+import { spawn } from 'node:child_process'
+import { createServer } from 'node:http'
+import { readFileSync } from 'node:fs'
+
+const ROUNDS = Number(process.env.ROUNDS ?? 9)
+const ONLY = process.env.ONLY ?? ''
+const RATE = 4
+
+function start(cmd, args, env, ready) {
+  const p = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
+  return new Promise((resolve, reject) => {
+    const t = setTimeout(() => reject(new Error(cmd + ' did not start')), 30000)
+    const on = (d) => {
+      const m = ready.exec(d.toString())
+      if (m) {
+        clearTimeout(t)
+        resolve({ p, url: m[1] })
+      }
+    }
+    p.stdout.on('data', on)
+    p.stderr.on('data', on)
+  })
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
+}
+
+const server = await start(process.execPath, ['--import', 'tsx', 'server/main.ts'], { LQ_PORT: '0', LQ_MODE: 'test' }, /on (http:\/\/[\d.]+:\d+)/)
+const control = (path, body = {}) =>
+  fetch(server.url + '/__control/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const port = 4300 + Math.floor(Math.random() * 500)
+const preview = await start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {}, /(http:\/\/127\.0\.0\.1:\d+)/)
+const barePage = readFileSync(new URL('./bare.html', import.meta.url))
+const bare = createServer((req, res) => {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+  res.end(barePage)
+})
+await new Promise((r) => bare.listen(0, '127.0.0.1', r))
+const bareUrl = `http://127.0.0.1:${bare.address().port}/`
+
+const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })
+
+// Paint times: Element Timing for the first card (the same attribute on both sides), and for a
+// page opened by a tap, the frame after its content is in the DOM.
+const observe = () => {
+  window.__bench = { card: 0 }
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) if (e.identifier === 'card' && !window.__bench.card) window.__bench.card = e.renderTime || e.loadTime
+  }).observe({ type: 'element', buffered: true })
+}
+
+async function context(state) {
+  const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 })
+  await ctx.addInitScript(
+    ([s, st]) => {
+      window.__lqScenario = { server: s, os: 'android' }
+      if (st && !sessionStorage.getItem('bench-state')) {
+        sessionStorage.setItem('bench-state', '1')
+        localStorage.setItem('lq:appState', JSON.stringify(st))
+      }
+    },
+    [server.url, state],
+  )
+  await ctx.addInitScript(observe)
+  const page = await ctx.newPage()
+  const cdp = await ctx.newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE })
+  return { ctx, page }
+}
+
+async function firstCard(page) {
+  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 20000 })
+  return page.evaluate(() => window.__bench.card)
+}
+
+async function returningState() {
+  const r = await control('login-as', { mobile: '13800000004' })
+  return {
+    token: r.data.user_token,
+    userInfo: r.data.user_info,
+    locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true },
+  }
+}
+
+const results = {}
+const add = (name, v) => (results[name] ??= []).push(v)
+const want = (name) => !ONLY || name.startsWith(ONLY)
+
+// The pages a first tap opens, and what shows they are painted.
+const taps = [
+  { name: 'tap work_area', via: '[data-filter="area"]', route: 'pages_search/work_area', ready: '.col-province *' },
+  { name: 'tap position_class', via: '[data-filter="work"]', route: 'pages_search/position_class', ready: '.top-item' },
+  { name: 'tap more', via: '[data-filter="more"]', route: 'pages_search/more', ready: '.chip-list__chip' },
+  { name: 'tap company_size', nav: '/pages_search/company_size', route: 'pages_search/company_size', ready: '.chip-list__chip' },
+  { name: 'tap work_time', nav: '/pages_search/work_time', route: 'pages_search/work_time', ready: '.chip-list__chip' },
+  { name: 'tap person_more', nav: '/pages_search/person_more', route: 'pages_search/person_more', ready: '.chip-list__chip' },
+  { name: 'tap industry_class', nav: '/pages_search/industry_class', route: 'pages_search/industry_class', ready: '.chip-list__chip' },
+  { name: 'tap area_choose', via: '.work-head__city', route: 'pages_public/area_choose', ready: '.map-page *' },
+  { name: 'tap position detail', via: '.post-card__main', route: 'pages_company/company_position_info', ready: '*' },
+  { name: 'tap company_edit', nav: '/pages_company/company_edit', route: 'pages_company/company_edit', ready: 'input' },
+  { name: 'tap company_position', nav: '/pages_company/company_position', route: 'pages_company/company_position', ready: 'input, .van-cell' },
+  { name: 'tap person_user_info', nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
+  { name: 'tap wallet_balance', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
+  { name: 'tap setting', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.van-cell, .cell' },
+]
+
+async function timeTap(page, t) {
+  return page.evaluate(
+    ({ via, nav, route, ready }) =>
+      new Promise((resolve) => {
+        const sel = `.page-frame--top[data-route="${route}"]`
+        const done = () => {
+          const frame = document.querySelector(sel)
+          if (!frame) return false
+          if (frame.querySelector('.placeholder-page, [data-placeholder]') || /暂未开放/.test(frame.textContent || '')) return 'placeholder'
+          return frame.querySelector(ready) ? true : false
+        }
+        const finish = (v) => {
+          mo.disconnect()
+          if (v === 'placeholder') return resolve(-1)
+          // the frame after the content is in the DOM is the one that paints it
+          requestAnimationFrame(() => setTimeout(() => resolve(done() === 'placeholder' ? -1 : performance.now() - t0), 0))
+        }
+        const mo = new MutationObserver(() => {
+          const v = done()
+          if (v) finish(v)
+        })
+        mo.observe(document.body, { childList: true, subtree: true, attributes: true })
+        const t0 = performance.now()
+        if (via) document.querySelector(`.page-frame--top ${via}`)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
+        else window.__lqKit.navigateTo(nav)
+        const v = done()
+        if (v) finish(v)
+      }),
+    t,
+  )
+}
+
+let bad = 0
+try {
+  const returning = await returningState()
+  for (let round = 0; round < ROUNDS; round++) {
+    // first cards, logged out, opened directly
+    if (want('first cards')) {
+      for (const side of round % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+        const { ctx, page } = await context(null)
+        await page.goto(side === 'app' ? preview.url + '/#/pages/work' : bareUrl + '?server=' + encodeURIComponent(server.url))
+        add('first cards ' + side, await firstCard(page))
+        await ctx.close()
+      }
+      // a returning member starting at the entry page
+      for (const side of round % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+        const { ctx, page } = await context(side === 'app' ? returning : null)
+        await page.goto(side === 'app' ? preview.url + '/' : bareUrl + '?road=entry&token=' + returning.token + '&server=' + encodeURIComponent(server.url))
+        add('first cards returning ' + side, await firstCard(page))
+        await ctx.close()
+      }
+    }
+    // first taps: each in a fresh app on the find-work tab, after its first cards
+    for (const t of taps) {
+      if (!want(t.name)) continue
+      const { ctx, page } = await context(null)
+      await page.goto(preview.url + '/#/pages/work')
+      await firstCard(page)
+      await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
+      const ms = await timeTap(page, t)
+      if (ms >= 0) add(t.name, ms)
+      await ctx.close()
+    }
+  }
+  // the 20th page of the find-work list in the UI, against the 1st
+  if (want('list page')) {
+    const bulk = await control('bulk-positions', { count: 240 }).catch(() => null)
+    if (bulk?.code === 200) {
+      const { ctx, page } = await context(null)
+      await page.goto(preview.url + '/#/pages/work')
+      const card = await firstCard(page)
+      const p1Start = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('/information/getList'))?.startTime ?? 0)
+      add('list page 1', card - p1Start)
+      const times = await page.evaluate(async () => {
+        const box = document.querySelector('.page-frame--top .paging-list')
+        const count = () => document.querySelectorAll('.page-frame--top .post-card').length
+        const out = []
+        const nextPage = () =>
+          new Promise((resolve) => {
+            const before = count()
+            let t0 = 0
+            const po = new PerformanceObserver((l) => {
+              for (const e of l.getEntries()) if (!t0 && e.name.includes('/information/getList')) t0 = e.startTime
+            })
+            po.observe({ type: 'resource' })
+            const start = performance.now()
+            const mo = new MutationObserver(() => {
+              if (count() > before) {
+                mo.disconnect()
+                requestAnimationFrame(() =>
+                  setTimeout(() => {
+                    po.disconnect()
+                    resolve(performance.now() - (t0 || start))
+                  }, 0),
+                )
+              }
+            })
+            mo.observe(box, { childList: true, subtree: true })
+            box.scrollTop = box.scrollHeight
+            box.dispatchEvent(new Event('scroll'))
+          })
+        for (let n = 2; n <= 20; n++) out.push(await nextPage())
+        return out
+      })
+      add('list page 2', times[0])
+      add('list page 20', times[18])
+      await ctx.close()
+    } else console.log('list page 20: skipped (the server has no bulk-positions control)')
+  }
+} finally {
+  await browser.close()
+  bare.close()
+  server.p.kill()
+  preview.p.kill()
+}
+
+const m = Object.fromEntries(Object.entries(results).map(([k, v]) => [k, median(v)]))
+const line = (name, v, budget) => console.log(`${name.padEnd(34)} ${String(Math.round(v)).padStart(6)} ms${budget ? '   ' + budget : ''}`)
+const check = (ok) => (ok ? 'ok' : (bad++, 'MISSED'))
+if (m['first cards app'] !== undefined) {
+  const r1 = m['first cards app'] / m['first cards bare']
+  const r2 = m['first cards returning app'] / m['first cards returning bare']
+  line('first cards app', m['first cards app'])
+  line('first cards bare', m['first cards bare'], `ratio ${r1.toFixed(2)} (budget 2.0) ${check(r1 <= 2.0)}`)
+  line('first cards returning app', m['first cards returning app'])
+  line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.5) ${check(r2 <= 2.5)}`)
+}
+for (const t of taps) if (m[t.name] !== undefined) line(t.name, m[t.name], `(budget 100) ${check(m[t.name] <= 100)}`)
+if (m['list page 20'] !== undefined) {
+  line('list page 1 (request to paint)', m['list page 1'])
+  line('list page 2', m['list page 2'])
+  line('list page 20', m['list page 20'], `(budget page 1 + 20%) ${check(m['list page 20'] <= m['list page 1'] * 1.2)}`)
+}
+console.log(`${ROUNDS} rounds at ${RATE}x CPU, medians. ${bad ? bad + ' budget(s) missed' : 'all speed budgets met'}`)
+process.exit(bad ? 1 : 0)
