@@ -1,4 +1,6 @@
 // Every setting of the app. Values come from Vite env variables (VITE_*) and default to the local server.
+import { docNumbers } from '../contract/docs'
+
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 
 function setting(name: string, fallback: string): string {
@@ -22,19 +24,19 @@ export const versionCode = 1015
 
 /** Numbers of the server's content documents (20 letters and digits each). */
 export const docs = {
-  UserAgreementDoc: setting('VITE_DOC_USER_AGREEMENT', 'LQUSERAGREEMENT00001'),
-  PrivacyPolicyDoc: setting('VITE_DOC_PRIVACY_POLICY', 'LQPRIVACYPOLICY00002'),
-  PersonalInfoListDoc: setting('VITE_DOC_PERSONAL_INFO', 'LQPERSONALINFO000003'),
-  ThirdPartyShareListDoc: setting('VITE_DOC_THIRD_PARTY', 'LQTHIRDPARTYSHARE004'),
-  CertificationServiceAgreementDoc: setting('VITE_DOC_CERT_SERVICE', 'LQCERTSERVICEAGREE05'),
-  GoodsPurchaseAgreementDoc: setting('VITE_DOC_GOODS_PURCHASE', 'LQGOODSPURCHASEAGR06'),
-  BeansPurchaseAgreementDoc: setting('VITE_DOC_BEANS_PURCHASE', 'LQBEANSPURCHASEAGR07'),
-  TopUpAgreementDoc: setting('VITE_DOC_TOP_UP', 'LQTOPUPAGREEMENT0008'),
-  CustomerServiceDoc: setting('VITE_DOC_CUSTOMER_SERVICE', 'LQCUSTOMERSERVICE009'),
-  CertificationAgreementTextDoc: setting('VITE_DOC_CERT_TEXT', 'LQCERTAGREETEXT00010'),
-  AuthorisationTipsDoc: setting('VITE_DOC_AUTH_TIPS', 'LQAUTHORISATIONTIP11'),
-  RemittanceTipsDoc: setting('VITE_DOC_REMIT_TIPS', 'LQREMITTANCETIPS0012'),
-  FaceCheckNoticeDoc: setting('VITE_DOC_FACE_NOTICE', 'LQFACECHECKNOTICE013'),
+  UserAgreementDoc: setting('VITE_DOC_USER_AGREEMENT', docNumbers.UserAgreementDoc),
+  PrivacyPolicyDoc: setting('VITE_DOC_PRIVACY_POLICY', docNumbers.PrivacyPolicyDoc),
+  PersonalInfoListDoc: setting('VITE_DOC_PERSONAL_INFO', docNumbers.PersonalInfoListDoc),
+  ThirdPartyShareListDoc: setting('VITE_DOC_THIRD_PARTY', docNumbers.ThirdPartyShareListDoc),
+  CertificationServiceAgreementDoc: setting('VITE_DOC_CERT_SERVICE', docNumbers.CertificationServiceAgreementDoc),
+  GoodsPurchaseAgreementDoc: setting('VITE_DOC_GOODS_PURCHASE', docNumbers.GoodsPurchaseAgreementDoc),
+  BeansPurchaseAgreementDoc: setting('VITE_DOC_BEANS_PURCHASE', docNumbers.BeansPurchaseAgreementDoc),
+  TopUpAgreementDoc: setting('VITE_DOC_TOP_UP', docNumbers.TopUpAgreementDoc),
+  CustomerServiceDoc: setting('VITE_DOC_CUSTOMER_SERVICE', docNumbers.CustomerServiceDoc),
+  CertificationAgreementTextDoc: setting('VITE_DOC_CERT_TEXT', docNumbers.CertificationAgreementTextDoc),
+  AuthorisationTipsDoc: setting('VITE_DOC_AUTH_TIPS', docNumbers.AuthorisationTipsDoc),
+  RemittanceTipsDoc: setting('VITE_DOC_REMIT_TIPS', docNumbers.RemittanceTipsDoc),
+  FaceCheckNoticeDoc: setting('VITE_DOC_FACE_NOTICE', docNumbers.FaceCheckNoticeDoc),
 } as const
 export type DocName = keyof typeof docs
 

@@ -1,5 +1,5 @@
 // District code → short name of the city that holds it, from the app's own region list.
-import { regionList, type RegionNode } from '../../src/data/regionList'
+import { regionList, type RegionNode } from '../../contract'
 
 const cityOfDistrict = new Map<string, string>()
 const nodeByCode = new Map<string, RegionNode>()

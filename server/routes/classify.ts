@@ -2,29 +2,9 @@
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../core/envelope'
 import { readParams, str } from '../core/params'
-import { defineTable, type Row } from '../core/store'
-import { businesses } from '../core/tables'
-import { ClassifyParent, classifySeed } from '../seed/classify'
-
-export interface ClassifyRow extends Row {
-  parent_id: number
-  title: string
-  sort: number
-}
-
-export const classify = defineTable<ClassifyRow>('classify', classifySeed)
-
-/**
- * Where the marks of a list come from when the request names a record (`business_id`, `information_id`):
- * each source answers the ids chosen on that record. Modules that own those records may add or replace one.
- */
-export const selectionSources: Record<string, (recordId: string) => unknown[]> = {
-  business_id: (id) => {
-    const b = businesses.byId(id) as Record<string, unknown> | undefined
-    if (!b) return []
-    return ['classify_id', 'type'].flatMap((k) => (b[k] === undefined || b[k] === '' ? [] : [b[k]]))
-  },
-}
+import { classify, type ClassifyRow } from '../tables/classify'
+import { selectionSources } from '../core/selection'
+import { ClassifyParent } from '../seed/classify'
 
 function childrenOf(parentId: string, desc = false): ClassifyRow[] {
   const rows = classify.filter((r) => String(r.parent_id) === parentId).sort((a, b) => a.sort - b.sort || a.id - b.id)

@@ -2,10 +2,13 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../core/envelope'
 import { readParams, str } from '../core/params'
-import { config } from '../core/config'
-import { fragments, news, webPage } from '../core/content'
+import { config } from '../tables/config'
+import { fragments } from '../tables/fragments'
+import { news } from '../tables/news'
+import { memberView } from '../tables/members'
+import { webPage } from '../core/webPage'
 import { cityShortName } from '../core/regions'
-import { currentMember, loginRequired, memberView } from '../core/members'
+import { memberOnly } from '../middleware/member'
 
 export function register(app: Hono) {
   app.get('/config/getData', async (c) => {
@@ -32,11 +35,7 @@ export function register(app: Hono) {
     return ok(c, { name })
   })
 
-  app.get('/member/get', async (c) => {
-    const m = await currentMember(c)
-    if (!m) return loginRequired(c)
-    return ok(c, memberView(m))
-  })
+  app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))
 
   app.get('/news/getList', async (c) => {
     const p = await readParams(c)

@@ -5,10 +5,12 @@ import { Code, fail, ok, reply } from '../core/envelope'
 import { readParams, str } from '../core/params'
 import { onReset } from '../core/store'
 import { addControl } from '../core/controlHooks'
-import {
-  addMember, consumeSmsCode, currentMember, expireSmsCode, isMobile, issueSmsCode, loginAnswer, loginRequired,
-  memberByMobile, memberCheck, members, peekSmsCode, smsCheckMessage, type MemberRow,
-} from '../core/members'
+import { isMobile, loginAnswer } from '../core/members'
+import { consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, smsCheckMessage } from '../core/sms'
+import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
+import { resumes } from '../tables/resumes'
+import { businesses } from '../tables/businesses'
+import { memberOnly } from '../middleware/member'
 
 // Codes are shown on the console only when a developer runs the server by hand.
 const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
@@ -30,6 +32,14 @@ onReset(() => {
   pending.clear()
   checkNumAnswer = { resume: false, business: false }
 })
+
+/** Whether the member already has a résumé and a hiring entity. */
+function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
+  return {
+    resume: resumes.rows.some((r) => r.member_id === m.id),
+    business: businesses.rows.some((b) => b.member_id === m.id),
+  }
+}
 
 function memberOfWechat(code: string): MemberRow | undefined {
   return members.find((m) => m.wx_codes.includes(code))
@@ -98,11 +108,7 @@ export function register(app: Hono) {
     return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 
-  app.get('/member/checkInfo', async (c) => {
-    const m = await currentMember(c)
-    if (!m) return loginRequired(c)
-    return ok(c, memberCheck(m))
-  })
+  app.get('/member/checkInfo', memberOnly, (c) => ok(c, memberCheck(c.var.member)))
 
   app.get('/member/checkNum', async (c) => {
     const p = await readParams(c)

@@ -1,43 +1,29 @@
 // Positions as seekers meet them: the filtered list, the phone number and its bean price,
 // applications, collections, views, and the inbox lists built from them.
-import type { Context, Hono } from 'hono'
+import type { Hono } from 'hono'
 import { Code, fail, ok, paginate, reply } from '../core/envelope'
 import { list, readParams, str, type Params } from '../core/params'
-import { currentMember, loginRequired, type MemberRow } from '../core/members'
-import { onReset } from '../core/store'
 import { regionCodesUnder } from '../core/regions'
-import {
-  browses, businesses, businessView, callLogs, classAncestors, collects, distanceMetres, pointOf, positions, positionView,
-  resumes, resumeView, stamp, workApplies, type PositionRow, type ResumeRow, type TableName, type Viewer,
-} from '../core/tables'
-import { selectionSources } from './classify'
+import { distanceMetres, pointOf } from '../core/geo'
+import { stamp } from '../core/time'
+import { isActiveToday } from '../core/activity'
+import { memberOnly, withMember } from '../middleware/member'
+import type { MemberRow } from '../tables/members'
+import { resumes, resumeView, type ResumeRow } from '../tables/resumes'
+import { businesses, businessView } from '../tables/businesses'
+import { classAncestors, positions, positionView, RECRUITING, type PositionRow, type Viewer } from '../tables/positions'
+import { workApplies } from '../tables/applies'
+import { collects } from '../tables/collects'
+import { browses } from '../tables/browses'
+import { callLogs } from '../tables/calls'
+import type { TableName } from '../tables/marks'
 
 /** "周边" lists positions within this distance of the member's point, nearest first. */
 export const NEAR_RADIUS_M = 15000
 /** Beans a seeker's number costs an employer. */
 export const RESUME_CALL_BEANS = 3
-/** Recruiting positions are the only ones seekers see. */
-const RECRUITING = 2
-
-// ---- who was active today (the inboxes mark them) ----
-
-const activeDay = new Map<number, string>()
-const todayKey = () => stamp().slice(0, 10)
-function seedActive() {
-  activeDay.clear()
-  activeDay.set(2, todayKey())
-}
-seedActive()
-onReset(seedActive)
-
-async function member(c: Context): Promise<MemberRow | null> {
-  const m = await currentMember(c)
-  if (m) activeDay.set(m.id, todayKey())
-  return m
-}
-
 function memberInfo(memberId: number) {
-  return { id: memberId, is_active: activeDay.get(memberId) === todayKey() ? 1 : 0 }
+  return { id: memberId, is_active: isActiveToday(memberId) ? 1 : 0 }
 }
 
 // ---- the list filter ----
@@ -199,23 +185,19 @@ function seekerRow(memberId: number) {
 const newestFirst = <T extends { create_time: string; id: number }>(rows: T[]) =>
   rows.sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
 
-// The position forms' welfare list arrives marked with the position's own tags.
-selectionSources.information_id = (id) => positions.byId(id)?.welfare ?? []
-
 export function register(app: Hono) {
-  app.get('/information/getList', async (c) => {
+  app.get('/information/getList', withMember, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
+    const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     const viewer: Viewer = { memberId: m?.id ?? null, from }
     const page = paginate(searchPositions(p, from), p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
   })
 
-  app.get('/information/getMobile', async (c) => {
+  app.get('/information/getMobile', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const r = positions.find((x) => x.out_trade_no === str(p.out_trade_no))
     if (!r) return fail(c, '职位不存在')
     if (r.status !== 2) return fail(c, '该职位已暂停招聘')
@@ -223,20 +205,18 @@ export function register(app: Hono) {
     return reply(c, a.code, a.message, a.data)
   })
 
-  app.post('/call_log/add', async (c) => {
+  app.post('/call_log/add', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
     const a = payForNumber(m, t)
     return reply(c, a.code, a.message, a.data)
   })
 
-  app.post('/work_apply/add', async (c) => {
+  app.post('/work_apply/add', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const r = positions.byId(p.information_id)
     if (!r || r.status !== RECRUITING) return fail(c, '该职位不存在或已停止招聘')
     if (r.member_id === m.id) return fail(c, '不能申请自己发布的职位')
@@ -248,10 +228,9 @@ export function register(app: Hono) {
     return ok(c, null, '申请成功')
   })
 
-  app.post('/collect/add', async (c) => {
+  app.post('/collect/add', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
     const had = collects.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
@@ -263,9 +242,9 @@ export function register(app: Hono) {
     return ok(c, { is_collect: 1 }, '收藏成功')
   })
 
-  app.post('/browse/add', async (c) => {
+  app.post('/browse/add', withMember, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
+    const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
     const rec = t.table === 'information' ? positions.byId(t.id) : resumes.byId(t.id)
@@ -279,10 +258,9 @@ export function register(app: Hono) {
     return ok(c, null, '')
   })
 
-  app.get('/work_apply/getList', async (c) => {
+  app.get('/work_apply/getList', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     if (str(p.is_supplier) === '1') {
       const status = str(p.status)
@@ -314,10 +292,9 @@ export function register(app: Hono) {
     return ok(c, paginate(rows, p.page, p.limit))
   })
 
-  app.get('/collect/getList', async (c) => {
+  app.get('/collect/getList', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     if (str(p.is_supplier) === '1') {
       // members who keep one of this member's positions
@@ -348,10 +325,9 @@ export function register(app: Hono) {
     return ok(c, paginate(rows, p.page, p.limit))
   })
 
-  app.get('/browse/getList', async (c) => {
+  app.get('/browse/getList', memberOnly, async (c) => {
     const p = await readParams(c)
-    const m = await member(c)
-    if (!m) return loginRequired(c)
+    const m = c.var.member
     const table = str(p.table_name) || 'resume'
     if (table === 'resume') {
       const rows = newestFirst(browses.filter((x) => x.member_id === m.id && x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {

@@ -2,7 +2,32 @@
 // entities; member 3 runs several more, so the lists show certified and uncertified employers
 // all over 厦门 and a few elsewhere.
 import { PERSON_ENTITY_TYPE, industries } from './classify'
-import type { BusinessFields } from '../core/tables'
+
+/** What an entity is made of; the stored row adds its id, pictures and date. */
+export interface BusinessFields {
+  member_id: number
+  out_trade_no: string
+  name: string
+  full_name: string
+  /** entity type: a child of 15815 (15816 = 个人) */
+  type: number
+  /** industry: a child of 15795 */
+  classify_id: number
+  /** 1–8; 0 = none */
+  size: number
+  contact_name: string
+  contact_mobile: string
+  /** district code of the entity's place */
+  county: string
+  address: string
+  doorplate: string
+  longitude: string
+  latitude: string
+  description: string
+  /** 2 = certified */
+  status: number
+  is_default: number
+}
 
 /** An entity as seeded: the stored row but for what the table derives (pictures, dates). */
 export type BusinessSeed = BusinessFields & { id: number; days_ago: number }

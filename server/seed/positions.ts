@@ -2,7 +2,34 @@
 // daily, hourly and per-lesson pay), every experience and education code, open and bounded ages,
 // none to many welfare tags, free and paid phone numbers, placed at real points around 厦门.
 import { positionTree, welfareTags } from './classify'
-import type { PositionFields } from '../core/tables'
+
+/** What a position is made of; the stored row adds its id, owner and date. */
+export interface PositionFields {
+  out_trade_no: string
+  business_id: number
+  /** leaf position class id */
+  work: number
+  work_type: number
+  salary_min: string
+  salary_max: string
+  unit: string
+  work_time: string
+  education: string
+  age_min: string
+  age_max: string
+  welfare: number[]
+  call_beans: number
+  county: string
+  address: string
+  house_number: string
+  longitude: string
+  latitude: string
+  num: string
+  content: string
+  /** 2 recruiting, 0 paused, 1 under review */
+  status: number
+  view: number
+}
 
 /** A position as seeded: the stored row but for what the table derives (owner, date). */
 export type PositionSeed = PositionFields & {

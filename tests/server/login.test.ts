@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
 import { clearLog } from '../../server/core/control'
-import { SEED_MOBILES, expireToken } from '../../server/core/members'
+import { expireToken } from '../../server/core/members'
+import { SEED_MOBILES } from '../../server/tables/members'
 
 const app = createServer({ mode: 'test' })
 const get = async (path: string) => (await app.request(path)).json()

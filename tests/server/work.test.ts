@@ -2,8 +2,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken, members } from '../../server/core/members'
-import { positions } from '../../server/core/tables'
+import { issueToken } from '../../server/core/members'
+import { members } from '../../server/tables/members'
+import { positions } from '../../server/tables/positions'
 import { regionCodesUnder } from '../../server/core/regions'
 import { toQs } from '../../src/api/qs'
 

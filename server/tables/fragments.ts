@@ -1,0 +1,37 @@
+// Content documents (agreements, notices) under the contract's document numbers.
+import { docNumbers as docs } from '../../contract'
+import { defineTable, type Row } from '../core/store'
+
+export interface FragmentRow extends Row {
+  out_trade_no: string
+  title: string
+  content: string
+  link_url: string
+}
+
+const titles: Record<keyof typeof docs, string> = {
+  UserAgreementDoc: '用户协议',
+  PrivacyPolicyDoc: '隐私保护协议',
+  PersonalInfoListDoc: '个人信息收集清单',
+  ThirdPartyShareListDoc: '第三方共享个人信息清单',
+  CertificationServiceAgreementDoc: '认证审核服务协议',
+  GoodsPurchaseAgreementDoc: '物料购买协议',
+  BeansPurchaseAgreementDoc: '沟通豆购买协议',
+  TopUpAgreementDoc: '余额充值协议',
+  CustomerServiceDoc: '联系客服',
+  CertificationAgreementTextDoc: '认证协议',
+  AuthorisationTipsDoc: '授权书说明',
+  RemittanceTipsDoc: '对公打款说明',
+  FaceCheckNoticeDoc: '人脸核验须知',
+}
+
+export const fragments = defineTable<FragmentRow>('fragment', () =>
+  (Object.keys(docs) as (keyof typeof docs)[]).map((k, i) => ({
+    id: i + 1,
+    out_trade_no: docs[k],
+    title: titles[k],
+    content: `<p>欢迎使用鹭桥。本文为《${titles[k]}》的示例内容，请在使用前仔细阅读。</p>` +
+      '<p>一、我们依法保护您的个人信息。</p><p>二、您应当遵守平台规则，如实填写信息。</p><p>三、如有疑问，请联系客服。</p>',
+    link_url: k === 'CustomerServiceDoc' ? 'http://127.0.0.1:8787/api/fragment/show/out_trade_no/' + docs[k] : '',
+  })),
+)
