@@ -1,5 +1,5 @@
 // Login, the member's checks and the SMS code.
-import { code, getChecked, optCode, postChecked, record, v } from './endpoint'
+import { code, getChecked, optCode, postChecked, record, text, v } from './endpoint'
 import type { Member } from './types'
 import type { Loading } from './client'
 
@@ -30,4 +30,33 @@ export function checkInfo() {
 /** Whether the district has seekers and employers enough to skip the role choice. */
 export function checkNum(adcode: string) {
   return getChecked('/member/checkNum', { adcode }, roleFlags)
+}
+
+const memberRecord = v.pipe(
+  record({ username: v.optional(v.nullable(text)), mobile: v.optional(v.nullable(text)), avatar_show: v.optional(v.nullable(text)) }),
+  v.transform((m) => m as Member),
+)
+
+/** The logged-in member's record: name, mobile, avatar and the wallet figures as the server keeps them. */
+export function getMember() {
+  return getChecked('/member/get', {}, memberRecord)
+}
+
+const scoredResume = v.nullish(
+  record({
+    cnname: v.optional(v.unknown()),
+    description: v.optional(v.unknown()),
+    skill: v.optional(v.unknown()),
+    work_name: v.optional(v.unknown()),
+    experience_work_list: v.optional(v.unknown()),
+    experience_educational_list: v.optional(v.unknown()),
+    experience_project_list: v.optional(v.unknown()),
+    experience_train_list: v.optional(v.unknown()),
+  }),
+  {},
+)
+
+/** The member's own résumé, read for its completeness score (no résumé reads as an empty one). */
+export function getMyResumeForScore() {
+  return getChecked('/resume/get', {}, scoredResume)
 }
