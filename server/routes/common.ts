@@ -8,6 +8,7 @@ import { news } from '../tables/news'
 import { memberView } from '../tables/members'
 import { webPage } from '../core/webPage'
 import { cityShortName } from '../core/regions'
+import { publicUrl } from '../core/urls'
 import { memberOnly } from '../middleware/member'
 
 export function register(app: Hono) {
@@ -23,7 +24,7 @@ export function register(app: Hono) {
     const p = await readParams(c)
     const f = fragments.find((r) => r.out_trade_no === str(p.out_trade_no))
     if (!f) return fail(c, '内容不存在')
-    return ok(c, { title: f.title, content: f.content, link_url: f.link_url })
+    return ok(c, { title: f.title, content: f.content, link_url: f.link_url ? publicUrl(f.link_url) : '' })
   })
 
   app.get('/region/getBycode', async (c) => {

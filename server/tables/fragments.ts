@@ -32,6 +32,7 @@ export const fragments = defineTable<FragmentRow>('fragment', () =>
     title: titles[k],
     content: `<p>欢迎使用鹭桥。本文为《${titles[k]}》的示例内容，请在使用前仔细阅读。</p>` +
       '<p>一、我们依法保护您的个人信息。</p><p>二、您应当遵守平台规则，如实填写信息。</p><p>三、如有疑问，请联系客服。</p>',
-    link_url: k === 'CustomerServiceDoc' ? 'http://127.0.0.1:8787/api/fragment/show/out_trade_no/' + docs[k] : '',
+    // a path on this server, answered as a full address of its own origin; the query is the chat's own
+    link_url: k === 'CustomerServiceDoc' ? 'api/fragment/show/out_trade_no/' + docs[k] + '?channel=app&scene=mine' : '',
   })),
 )
