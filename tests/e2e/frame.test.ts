@@ -55,8 +55,10 @@ test.describe('page stack and tabs', () => {
     await app.open('/pages/message')
     await page.locator('.tab-bar__mid').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
+    await app.top().getByText('招聘职位').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
     await expect(app.top()).toContainText('暂未开放')
-    await expect(app.top()).toContainText('/pages_public/public_menu')
+    await expect(app.top()).toContainText('/pages_company/company_position')
   })
 })
 
@@ -92,7 +94,8 @@ test.describe('messages tab', () => {
     await page.locator('.tab-bar').getByText('消息').click()
     await expect(app.top().getByText('~ 暂无消息 ~')).toBeVisible()
     const log = (await server.get('/__control/log')).data as { path: string }[]
-    expect(log.filter((l) => !l.path.startsWith('/config') && !l.path.startsWith('/member'))).toEqual([])
+    // the mine tab's own reads aside
+    expect(log.filter((l) => !l.path.startsWith('/config') && !l.path.startsWith('/member') && l.path !== '/news/getList')).toEqual([])
     await page.screenshot({ path: 'test-results/shots/message.png' })
   })
 })
