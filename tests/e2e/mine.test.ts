@@ -40,6 +40,9 @@ test.describe('mine tab', () => {
     expect(await requests(server, '/member/get')).toEqual([])
     expect(await requests(server, '/resume/get')).toEqual([])
     await page.screenshot({ path: 'test-results/shots/mine-logged-out.png', animations: 'disabled' })
+    await top.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(top.getByRole('button', { name: '企业认证说明' })).toBeInViewport()
+    await page.screenshot({ path: 'test-results/shots/mine-bottom.png', animations: 'disabled' })
 
     await top.getByRole('button', { name: '立即登录' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/login')
