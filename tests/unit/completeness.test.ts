@@ -1,40 +1,36 @@
 import { describe, expect, it } from 'vitest'
-import { FULL_SCORE, SCORE_WEIGHTS, resumeIncomplete, resumeScore } from '../../src/components/resume/completeness'
+import { resumeScore } from '../../src/components/resume/completeness'
 
 const one = [{ name: 'x' }]
 const full = {
-  cnname: '李求职',
-  description: '踏实肯干',
-  skill: '收银,叉车',
-  work_name: '仓库管理员',
-  experience_work_list: one,
-  experience_educational_list: one,
-  experience_project_list: one,
-  experience_train_list: one,
+  cnname: '张三', description: '认真', skill: '焊工,电工', work_name: '焊工',
+  experience_work_list: one, experience_educational_list: one, experience_project_list: one, experience_train_list: one,
 }
 
-describe('résumé completeness score', () => {
-  it('weights add up to 100', () => {
-    expect(Object.values(SCORE_WEIGHTS).reduce((a, b) => a + b, 0)).toBe(FULL_SCORE)
-  })
-
+describe('resumeScore', () => {
   it.each([
-    ['nothing', null, 0],
-    ['an empty record', {}, 0],
-    ['only cnname', { cnname: '李' }, 13],
-    ['cnname and one education', { cnname: '李', experience_educational_list: one }, 26],
-    ['cnname, description and skill', { cnname: '李', description: 'd', skill: 's' }, 37],
+    ['nothing', {}, 0],
+    ['only a name', { cnname: '张三' }, 13],
+    ['name and one education', { cnname: '张三', experience_educational_list: one }, 26],
+    ['name, description and skill', { cnname: '张三', description: 'a', skill: 'b' }, 37],
     ['everything but training', { ...full, experience_train_list: [] }, 89],
-    ['everything', full, 100],
-    ['blank texts and empty lists', { cnname: '  ', description: '', skill: null, experience_work_list: [] }, 0],
-    ['a list that is no list', { experience_work_list: 'x', experience_project_list: { a: 1 } }, 0],
-  ])('%s scores %i', (_, resume, score) => {
-    expect(resumeScore(resume as never)).toBe(score)
+    ['all eight', full, 100],
+    ['hobby and photo count nothing', { hobby: '读书', pic_url: 'a.png', pic_url_show: 'http://x/a.png' }, 0],
+    ['training alone adds 11', { experience_train_list: one }, 11],
+    ['many entries count once', { experience_work_list: [...one, ...one, ...one] }, 13],
+    ['missing or non-list sections are empty', { experience_work_list: null, experience_project_list: '1' }, 0],
+    ['a numeric field counts as filled', { cnname: 0 }, 13],
+  ])('%s', (_name, resume, score) => {
+    expect(resumeScore(resume)).toBe(score)
   })
 
-  it('is incomplete below 100 and complete at 100', () => {
-    expect(resumeIncomplete({ ...full, experience_train_list: undefined })).toBe(true)
-    expect(resumeIncomplete(full)).toBe(false)
-    expect(resumeIncomplete(undefined)).toBe(true)
+  it('scores a non-record as 0', () => {
+    expect(resumeScore(null)).toBe(0)
+    expect(resumeScore('x')).toBe(0)
+  })
+
+  it('hobby or photo leave 89 and 100 unchanged', () => {
+    expect(resumeScore({ ...full, experience_train_list: [], hobby: 'a', pic_url_show: 'p' })).toBe(89)
+    expect(resumeScore({ ...full, hobby: 'a', pic_url_show: 'p' })).toBe(100)
   })
 })

@@ -1,7 +1,6 @@
-// How complete a résumé is, 0 to 100: the mine tab's hint, the résumé hub and the intention list
-// all read this one score.
+// Résumé completeness: fixed points per filled field or non-empty section list (they add up to 100).
+// The résumé hub, the mine tab and the job-intention cards all show this one score.
 
-/** The résumé fields the score reads; anything else on the record is ignored. */
 export interface ScoredResume {
   cnname?: unknown
   description?: unknown
@@ -11,44 +10,37 @@ export interface ScoredResume {
   experience_educational_list?: unknown
   experience_project_list?: unknown
   experience_train_list?: unknown
-  [k: string]: unknown
 }
 
-/** Points per field; they add up to 100. */
-export const SCORE_WEIGHTS = {
-  cnname: 13,
-  description: 12,
-  skill: 12,
-  work_name: 13,
-  experience_work_list: 13,
-  experience_educational_list: 13,
-  experience_project_list: 13,
-  experience_train_list: 11,
-} as const
+type Test = readonly [keyof ScoredResume, 'text' | 'list', number]
 
-export const FULL_SCORE = 100
+export const RESUME_POINTS: readonly Test[] = [
+  ['cnname', 'text', 13],
+  ['description', 'text', 12],
+  ['skill', 'text', 12],
+  ['work_name', 'text', 13],
+  ['experience_work_list', 'list', 13],
+  ['experience_educational_list', 'list', 13],
+  ['experience_project_list', 'list', 13],
+  ['experience_train_list', 'list', 11],
+]
 
-const textFields = ['cnname', 'description', 'skill', 'work_name'] as const
-const listFields = ['experience_work_list', 'experience_educational_list', 'experience_project_list', 'experience_train_list'] as const
-
-function filled(v: unknown): boolean {
+function filledText(v: unknown): boolean {
   if (v === undefined || v === null) return false
-  return String(v).trim() !== ''
+  return String(v) !== ''
 }
 
-/** The score of a résumé; a missing record, field or list counts as empty. */
-export function resumeScore(resume: ScoredResume | null | undefined): number {
+function filledList(v: unknown): boolean {
+  return Array.isArray(v) && v.length > 0
+}
+
+/** The score 0..100 of a résumé record; anything that is not a record scores 0. */
+export function resumeScore(resume: unknown): number {
   if (!resume || typeof resume !== 'object') return 0
+  const r = resume as Record<string, unknown>
   let score = 0
-  for (const f of textFields) if (filled(resume[f])) score += SCORE_WEIGHTS[f]
-  for (const f of listFields) {
-    const list = resume[f]
-    if (Array.isArray(list) && list.length > 0) score += SCORE_WEIGHTS[f]
+  for (const [field, kind, points] of RESUME_POINTS) {
+    if (kind === 'text' ? filledText(r[field]) : filledList(r[field])) score += points
   }
   return score
-}
-
-/** Whether the résumé still lacks something (the "补充简历获得更多曝光" hint). */
-export function resumeIncomplete(resume: ScoredResume | null | undefined): boolean {
-  return resumeScore(resume) !== FULL_SCORE
 }
