@@ -48,6 +48,24 @@ test.describe('mine tab', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/login')
   })
 
+  test('"立即登录" leads to the login page; a login there comes back to the tab with the member shown', async ({ app, page, server }) => {
+    await server.control('force', { path: '/resume/get', data: resumeAt100 })
+    await app.open('/pages/home')
+    await app.top().getByRole('button', { name: '立即登录' }).click()
+    const top = app.top()
+    await expect(top).toHaveAttribute('data-route', 'pages_public/login')
+    await top.getByLabel('手机号', { exact: true }).fill('13800000002')
+    await top.locator('.phone-fields__code').click()
+    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000002')).data?.code ?? '').toMatch(/^\d{6}$/)
+    await top.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000002')).data.code)
+    await top.getByRole('checkbox').click()
+    await top.getByText('登录', { exact: true }).last().click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+    await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('李求职')
+    await expect(figure(page, 'balance')).toHaveText('50.00')
+    await expect(hint(page)).toHaveText('')
+  })
+
   test('logged in: name, mobile and figures as sent; the hint at 89, gone at 100 when the tab shows again', async ({ app, page, server }) => {
     await server.control('force', { path: '/resume/get', data: resumeAt89 })
     await app.open('/pages/home', { loginAs: '13800000002' })
