@@ -21,6 +21,18 @@ async function showAgain(page: Page) {
   await expect(page.locator('.page-frame--top')).toHaveAttribute('data-route', 'pages/home')
 }
 
+/** Logs in on the login page standing on top, as a member types it. */
+async function loginOnPage(app: any, server: Server, mobile: string) {
+  const top = app.top()
+  await expect(top).toHaveAttribute('data-route', 'pages_public/login')
+  await top.getByLabel('手机号', { exact: true }).fill(mobile)
+  await top.locator('.phone-fields__code').click()
+  await expect.poll(async () => (await server.get('/__control/sms?mobile=' + mobile)).data?.code ?? '').toMatch(/^\d{6}$/)
+  await top.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + mobile)).data.code)
+  await top.getByRole('checkbox').click()
+  await top.getByText('登录', { exact: true }).last().click()
+}
+
 test.describe('mine tab', () => {
   test('logged out: "立即登录", three "***", the hint and the news links; no member or résumé request', async ({ app, page, server }) => {
     await app.open('/pages/home')
@@ -52,18 +64,27 @@ test.describe('mine tab', () => {
     await server.control('force', { path: '/resume/get', data: resumeAt100 })
     await app.open('/pages/home')
     await app.top().getByRole('button', { name: '立即登录' }).click()
-    const top = app.top()
-    await expect(top).toHaveAttribute('data-route', 'pages_public/login')
-    await top.getByLabel('手机号', { exact: true }).fill('13800000002')
-    await top.locator('.phone-fields__code').click()
-    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000002')).data?.code ?? '').toMatch(/^\d{6}$/)
-    await top.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000002')).data.code)
-    await top.getByRole('checkbox').click()
-    await top.getByText('登录', { exact: true }).last().click()
+    await loginOnPage(app, server, '13800000002')
     await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
     await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('李求职')
     await expect(figure(page, 'balance')).toHaveText('50.00')
     await expect(hint(page)).toHaveText('')
+  })
+
+  test('another member logging in after a logout sees nothing of the last one, a missing résumé included', async ({ app, page, server }) => {
+    await server.control('force', { path: '/resume/get', data: resumeAt100 })
+    await app.open('/pages/home', { loginAs: '13800000004' })
+    await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('张双全')
+    await expect(hint(page)).toHaveText('')
+    await app.top().getByRole('button', { name: '设置' }).click()
+    await app.top().getByRole('button', { name: '退出登录' }).click()
+    await page.locator('.lq-modal').getByRole('button', { name: '确定' }).click()
+    await server.control('force', { path: '/resume/get', code: 201, message: '您还没有创建简历' })
+    await loginOnPage(app, server, '13800000003')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+    await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('王招聘')
+    await expect(figure(page, 'balance')).toHaveText('1000.00')
+    await expect(hint(page)).toHaveText('补充简历获得更多曝光')
   })
 
   test('logged in: name, mobile and figures as sent; the hint at 89, gone at 100 when the tab shows again', async ({ app, page, server }) => {
