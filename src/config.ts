@@ -53,3 +53,7 @@ export const indexCaption = setting('VITE_INDEX_CAPTION', 'www.luqiao.cn')
 
 /** Network time-out for requests, uploads and downloads. */
 export const networkTimeout = 60000
+/** Key under which the app calls Tencent Map's link interface (Android map hand-off). */
+export const tencentMapReferer = setting('VITE_TENCENT_MAP_REFERER', 'LQAPP-7QX2M-K9D4R-B6T8W-N3H5J-P2V7C')
+/** Apple Maps' web address, opened by the iOS map hand-off. */
+export const appleMapsUrl = setting('VITE_APPLE_MAPS_URL', 'http://maps.apple.com/')

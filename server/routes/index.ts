@@ -5,5 +5,7 @@ import * as login from './login'
 import * as work from './work'
 import * as classify from './classify'
 import * as update from './update'
+import * as detail from './detail'
+import * as businessPublic from './businessPublic'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic]

@@ -6,6 +6,7 @@ import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { companySize } from '../../contract'
 import { businessSeed, type BusinessFields } from '../seed/businesses'
 import { entityTypes, industries } from '../seed/classify'
+import { albumOf } from '../seed/albums'
 
 export type { BusinessFields }
 
@@ -20,7 +21,7 @@ export const businesses = defineTable<BusinessRow>('business', () =>
     ...b,
     // seeded logos are drawn by the server itself
     pic_url: `static/seed/logo/${b.id}.svg`,
-    pic_arr: [],
+    pic_arr: albumOf(b.id),
     create_time: today(-days_ago),
   })),
 )

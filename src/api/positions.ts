@@ -29,3 +29,22 @@ export const applyNeedsCertify = record({ out_trade_no: optText })
 export function addCallLog(table_name: 'information' | 'resume', table_id: number | string) {
   return postChecked('/call_log/add', { table_name, table_id }, record({ mobile }))
 }
+
+// ---- one position, as its detail page reads it ----
+
+/** One position with its entity (`business_info`) and this member's marks; the page keeps it whole. */
+export const positionInfo = record({ id: code, out_trade_no: optText, business_info: v.optional(v.union([record({}), v.array(v.unknown())]), {}) })
+
+export function getPositionInfo(out_trade_no: string, longitude: string, latitude: string) {
+  return getChecked('/information/get', { out_trade_no, longitude, latitude }, positionInfo)
+}
+
+/** Leaves a view of a record; the answer is not read. */
+export function addBrowse(table_name: 'information' | 'resume', table_id: number | string) {
+  return postChecked('/browse/add', { table_name, table_id }, v.unknown())
+}
+
+/** Collects a record, or takes it out again; 430 is the caller's. */
+export function toggleCollect(table_name: 'information' | 'resume', table_id: number | string) {
+  return postChecked('/collect/add', { table_name, table_id }, v.unknown(), { kind: 'login' })
+}

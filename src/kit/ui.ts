@@ -78,15 +78,17 @@ export const actionSheetState = reactive({
   show: false,
   items: [] as string[],
   cancelText: '取消',
+  title: '',
   resolve: null as null | ((i: number | null) => void),
 })
 
-/** An action sheet; resolves with the chosen index, or null when cancelled. */
-export function showActionSheet(items: string[], cancelText = '取消'): Promise<number | null> {
+/** An action sheet (with an optional title); resolves with the chosen index, or null when cancelled. */
+export function showActionSheet(items: string[], cancelText = '取消', title = ''): Promise<number | null> {
   actionSheetState.resolve?.(null)
   return new Promise((resolve) => {
     actionSheetState.items = items
     actionSheetState.cancelText = cancelText
+    actionSheetState.title = title
     actionSheetState.resolve = resolve
     actionSheetState.show = true
   })
