@@ -37,6 +37,12 @@ test('from "招聘方": every request carries the whole filter; "搜索" and eac
   await expect(top(page)).toHaveAttribute('data-route', 'pages_company/work_company')
   await expect(top(page).locator('.directory-search input')).toHaveAttribute('placeholder', '请输入关键字搜索招聘方')
   await expect(rows(page)).toHaveCount(10)
+  const sizes = await page.evaluate(() => ({
+    frame: document.querySelector('.page-frame--top')!.clientHeight,
+    bar: (document.querySelector('.page-frame--top .navbar__bar') as HTMLElement).offsetHeight,
+    pane: (document.querySelector('.page-frame--top .directory-pane') as HTMLElement).offsetHeight,
+  }))
+  expect(sizes.pane).toBe(sizes.frame - sizes.bar - 90)
   const first = await lists(server)
   expect(first).toHaveLength(1)
   expect(first[0].fields).toEqual({ ...DEFAULTS, user_token: '', near_area: '350203', near_area_name: '中山路步行街附近', longitude: '118.0825', latitude: '24.4562' })
