@@ -386,6 +386,23 @@ test.describe('employer profile', () => {
     await expect(top(page).locator('[data-picture]')).toHaveCount(4)
     await top(page).locator('[data-tab="0"]').click()
     await expect(cards.first()).toBeInViewport()
+    // a finger swipe moves the strip with the pager
+    await top(page).locator('.company-swipe .van-swipe__track').evaluate(async (el) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))
+      fire('touchstart', 320)
+      for (let x = 300; x >= 40; x -= 20) {
+        fire('touchmove', x)
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      fire('touchend', 40)
+    })
+    await expect(top(page).locator('[data-tab="1"]')).toHaveClass(/is-on/)
+    await expect(top(page).locator('.intro-box').first()).toBeInViewport()
+    await top(page).locator('[data-tab="0"]').click()
+    await expect(top(page).locator('[data-tab="0"]')).toHaveClass(/is-on/)
+    await expect(cards.first()).toBeInViewport()
     expect(await requests(server, '/information/getList')).toHaveLength(1)
 
     await cards.first().getByRole('button', { name: '免费申请' }).click()
