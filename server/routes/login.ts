@@ -6,7 +6,7 @@ import { readParams, str } from '../core/params'
 import { onReset } from '../core/store'
 import { addControl } from '../core/controlHooks'
 import { isMobile, loginAnswer } from '../core/members'
-import { consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, smsCheckMessage } from '../core/sms'
+import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../core/sms'
 import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
@@ -53,6 +53,8 @@ export function register(app: Hono) {
     if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
     const use = str(p.type)
     if ((use !== 'login' && use !== 'other') || str(p.send_type) !== 'mobile') return fail(c, '参数错误')
+    const wait = resendWait(mobile)
+    if (wait > 0) return fail(c, resendMessage(wait))
     const code = issueSmsCode(mobile, use)
     if (devConsole()) console.log(`[sms] ${mobile} ${use}: ${code}`)
     return ok(c, null, '验证码已发送')
@@ -128,6 +130,12 @@ addControl((app) => {
   app.post('/__control/expire-sms', async (c) => {
     const p = await readParams(c)
     return ok(c, expireSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other'))
+  })
+  // Lets a mobile have a new code at once (the one-a-minute rule would refuse it).
+  app.post('/__control/sms-resend', async (c) => {
+    const p = await readParams(c)
+    allowResend(str(p.mobile))
+    return ok(c)
   })
   app.post('/__control/check-num', async (c) => {
     const p = await readParams(c)

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The local server under hostile input: prototype keys, guessing and flooding, big bodies, foreign pages.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
 import { issueToken } from '../../server/core/members'
@@ -50,5 +50,54 @@ describe('prototype keys in request fields', () => {
     const line = (await get('/__control/log')).data.at(-1)
     expect(line.fields).toEqual({ value_name: 'index_in', a: {} })
     expect(proto.polluted).toBeUndefined()
+  })
+})
+
+const postBody = async (path: string, body: Record<string, unknown>) => (await postJson(path, JSON.stringify(body))).json()
+const send = (mobile: string, type = 'login') => postBody('/sms/addCode', { contact: mobile, type, send_type: 'mobile' })
+const smsOf = async (mobile: string) => (await get('/__control/sms?mobile=' + mobile)).data?.code as string | undefined
+const login = (mobile: string, sms: string) => postBody('/member/login', { login_type: 'mianmi', mobile, sms })
+const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000')
+
+describe('SMS codes under guessing and flooding', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  it('voids a code after 5 wrong tries: even the right one then fails until a new one is sent', async () => {
+    const mobile = '13900000011'
+    expect((await send(mobile)).code).toBe(200)
+    const code = (await smsOf(mobile))!
+    const answers = []
+    for (let i = 0; i < 5; i++) answers.push((await login(mobile, wrongFor(code))).message)
+    expect(answers).toEqual(['验证码错误', '验证码错误', '验证码错误', '验证码错误', '验证码错误次数过多，请重新获取'])
+    expect(await login(mobile, code)).toMatchObject({ code: 400, message: '验证码错误次数过多，请重新获取', data: null })
+
+    vi.setSystemTime(Date.now() + 61_000)
+    expect((await send(mobile)).code).toBe(200)
+    const fresh = (await smsOf(mobile))!
+    expect((await login(mobile, wrongFor(fresh))).message).toBe('验证码错误')
+    expect(await login(mobile, fresh)).toMatchObject({ code: 200, message: '登录成功' })
+  })
+
+  it('sends one code per mobile a minute, whatever its use, and says how long to wait', async () => {
+    const mobile = '13900000012'
+    expect((await send(mobile)).code).toBe(200)
+    const first = await smsOf(mobile)
+    vi.setSystemTime(Date.now() + 20_000)
+    expect(await send(mobile)).toEqual({ code: 400, message: '验证码发送过于频繁，请40秒后再试', data: null })
+    expect((await send(mobile, 'other')).message).toBe('验证码发送过于频繁，请40秒后再试')
+    expect(await smsOf(mobile)).toBe(first)
+    // another mobile is not held up
+    expect((await send('13900000013')).code).toBe(200)
+    vi.setSystemTime(Date.now() + 40_000)
+    expect((await send(mobile)).code).toBe(200)
+  })
+
+  it('100 quick sends to one mobile issue one code', async () => {
+    const answers = await Promise.all(Array.from({ length: 100 }, () => send('13900000014')))
+    expect(answers.filter((a) => a.code === 200)).toHaveLength(1)
   })
 })
