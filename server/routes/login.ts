@@ -1,12 +1,12 @@
 // Login: SMS codes, phone login, WeChat login with phone binding, and the member checks of start-up.
 import type { Hono } from 'hono'
-import { randomBytes } from 'node:crypto'
 import { Code, fail, ok, reply } from '../core/envelope'
 import { readParams, str } from '../core/params'
 import { onReset } from '../core/store'
 import { addControl } from '../core/controlHooks'
 import { isMobile, loginAnswer } from '../core/members'
 import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../core/sms'
+import { dropBind, holdBind, pendingBind, type PendingBind } from '../core/wechat'
 import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
@@ -15,21 +15,9 @@ import { memberOnly } from '../middleware/member'
 // Codes are shown on the console only when a developer runs the server by hand.
 const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
 
-/** A WeChat account waiting for its phone number, keyed by the opaque bind key of the 210 answer. */
-interface PendingBind {
-  wxCode: string
-  nickname: string
-  avatar: string
-  state: string
-  expires: number
-}
-const pending = new Map<string, PendingBind>()
-const BIND_TTL_MS = 10 * 60 * 1000
-
 /** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
 let checkNumAnswer = { resume: false, business: false }
 onReset(() => {
-  pending.clear()
   checkNumAnswer = { resume: false, business: false }
 })
 
@@ -73,8 +61,8 @@ export function register(app: Hono) {
     let bind: PendingBind | null = null
     const bindKey = str(p.bind_key)
     if (bindKey) {
-      const b = pending.get(bindKey)
-      if (!b || b.expires <= Date.now()) return fail(c, '绑定信息已失效，请重新授权')
+      const b = pendingBind(bindKey)
+      if (!b) return fail(c, '绑定信息已失效，请重新授权')
       if (str(p.nickname) !== b.nickname || str(p.avatar) !== b.avatar || str(p.state) !== b.state) return fail(c, '绑定信息不完整，请重新授权')
       bind = b
     }
@@ -84,7 +72,7 @@ export function register(app: Hono) {
 
     const m = memberByMobile(mobile) ?? addMember(mobile)
     if (bind) {
-      pending.delete(bindKey)
+      dropBind(bindKey)
       if (!m.wx_codes.includes(bind.wxCode)) m.wx_codes.push(bind.wxCode)
       if (!m.avatar && bind.avatar) m.avatar = bind.avatar
     }
@@ -97,16 +85,13 @@ export function register(app: Hono) {
     if (!code) return fail(c, '微信授权失败')
     const m = memberOfWechat(code)
     if (m) return ok(c, loginAnswer(m), '登录成功')
-    const bind_key = randomBytes(16).toString('hex')
-    const b: PendingBind = {
+    const { bindKey: bind_key, bind: b } = holdBind((key) => ({
       wxCode: code,
       nickname: '微信用户',
       // Values with "&", "=", "+", "#" and "%" that must come back unchanged.
       avatar: 'https://thirdwx.qlogo.cn/mmopen/vi_32/avatar.png?size=132&v=1',
-      state: 'wx+' + bind_key.slice(0, 6) + '#a%b',
-      expires: Date.now() + BIND_TTL_MS,
-    }
-    pending.set(bind_key, b)
+      state: 'wx+' + key.slice(0, 6) + '#a%b',
+    }))
     return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 

@@ -3,7 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/core/members'
+import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/core/members'
+import { smsCounts } from '../../server/core/sms'
+import { bindCount } from '../../server/core/wechat'
+import { ExpiringMap } from '../../server/core/expiring'
 
 const app = createServer({ mode: 'test' })
 const get = async (path: string) => (await app.request(path)).json()
@@ -99,5 +102,48 @@ describe('SMS codes under guessing and flooding', () => {
   it('100 quick sends to one mobile issue one code', async () => {
     const answers = await Promise.all(Array.from({ length: 100 }, () => send('13900000014')))
     expect(answers.filter((a) => a.code === 200)).toHaveLength(1)
+  })
+})
+
+describe('what the server keeps in memory expires', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-03-02T08:00:00Z'))
+  })
+  afterEach(() => vi.useRealTimers())
+  const later = (ms: number) => vi.setSystemTime(Date.now() + ms)
+  const mobiles = (n: number, from = 0) => Array.from({ length: n }, (_, i) => '139' + String(10_000_000 + from + i).slice(0, 8))
+
+  it('SMS codes and send times of 500 mobiles are gone once they have expired', async () => {
+    for (const m of mobiles(500)) await send(m)
+    expect(smsCounts()).toEqual({ codes: 500, sends: 500 })
+    later(16 * 60_000)
+    await send('13700000001')
+    expect(smsCounts()).toEqual({ codes: 1, sends: 1 })
+  })
+
+  it('bind keys of 500 unknown WeChat codes are gone once they have expired', async () => {
+    for (let i = 0; i < 500; i++) expect((await postBody('/member/wxLogin', { code: 'unknown-' + i })).code).toBe(210)
+    expect(bindCount()).toBe(500)
+    later(10 * 60_000 + 1000)
+    await postBody('/member/wxLogin', { code: 'one-more' })
+    expect(bindCount()).toBe(1)
+  })
+
+  it('tokens of 500 logins are gone once they have expired; a live one still works', async () => {
+    for (let i = 0; i < 500; i++) expect((await postBody('/member/wxLogin', { code: 'wx-seeker' })).code).toBe(200)
+    expect(tokenCount()).toBe(500)
+    later(TOKEN_TTL_MS + 1000)
+    const r = await postBody('/member/wxLogin', { code: 'wx-seeker' })
+    expect(tokenCount()).toBe(1)
+    expect((await get('/member/get?user_token=' + r.data.user_token)).code).toBe(200)
+  })
+
+  it('a full map drops its oldest entry; an expired entry is gone on access', () => {
+    const m = new ExpiringMap<string, number>(3)
+    for (const [k, v] of [['a', 1], ['b', 2], ['c', 3], ['d', 4]] as const) m.set(k, v, 60_000)
+    expect([m.get('a'), m.get('b'), m.get('d'), m.size]).toEqual([undefined, 2, 4, 3])
+    later(60_000)
+    expect([m.get('b'), m.size]).toEqual([undefined, 2])
   })
 })
