@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
+import { clearLog } from '../../server/core/control'
 import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/core/members'
 import { smsCounts } from '../../server/core/sms'
 import { bindCount } from '../../server/core/wechat'
@@ -17,7 +18,10 @@ const postJson = (path: string, body: string) => app.request(path, { method: 'PO
 const proto = Object.prototype as Record<string, unknown>
 const POLLUTED = ['content-length', 'user_token', 'polluted']
 
-beforeEach(() => resetStore())
+beforeEach(() => {
+  resetStore()
+  clearLog()
+})
 // If a case fails, the next ones must not inherit its pollution.
 afterEach(() => {
   for (const k of POLLUTED) delete proto[k]
@@ -145,5 +149,42 @@ describe('what the server keeps in memory expires', () => {
     expect([m.get('a'), m.get('b'), m.get('d'), m.size]).toEqual([undefined, 2, 4, 3])
     later(60_000)
     expect([m.get('b'), m.size]).toEqual([undefined, 2])
+  })
+})
+
+describe('request bodies are bounded', () => {
+  const big = 'x'.repeat(2 * 1024 * 1024)
+  const streamOf = (text: string) =>
+    new ReadableStream<Uint8Array>({
+      start(ctl) {
+        const bytes = new TextEncoder().encode(text)
+        for (let i = 0; i < bytes.length; i += 64 * 1024) ctl.enqueue(bytes.slice(i, i + 64 * 1024))
+        ctl.close()
+      },
+    })
+
+  it.each([
+    ['a JSON body', 'application/json', JSON.stringify({ login_type: 'mianmi', mobile: '13800000002', sms: big })],
+    ['a form body', 'application/x-www-form-urlencoded', 'login_type=mianmi&sms=' + big],
+    ['a text body', 'text/plain', big],
+  ])('%s over 1 MB is refused with an envelope, with or without its length', async (_, type, body) => {
+    for (const r of [
+      await app.request('/member/login', { method: 'POST', headers: { 'content-type': type, 'content-length': String(body.length) }, body }),
+      await app.request('/member/login', { method: 'POST', headers: { 'content-type': type }, body: streamOf(body), duplex: 'half' } as RequestInit),
+    ]) {
+      expect(r.status).toBe(413)
+      expect(await r.json()).toEqual({ code: 413, message: '请求内容过大', data: null })
+    }
+    expect((await get('/__control/log')).data).toEqual([])
+  })
+
+  it('a body under the bound goes through; an upload keeps its own 5 MB bound', async () => {
+    const ok = await postJson('/member/login', JSON.stringify({ login_type: 'mianmi', mobile: '13800000002', sms: 'x'.repeat(1000) }))
+    expect((await ok.json()).message).toBe('验证码错误')
+    const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    const f = new FormData()
+    f.append('user_token', issueToken(2))
+    f.append('file', new Blob([png, new Uint8Array(2 * 1024 * 1024)]), 'a.png')
+    expect(await (await app.request('/files/fileUplod', { method: 'POST', body: f })).json()).toMatchObject({ code: 200, message: '上传成功' })
   })
 })
