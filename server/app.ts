@@ -10,6 +10,7 @@ import { expireAllTokens, expireToken, issueToken } from './core/members'
 import { members, memberView } from './tables/members'
 import { registerUpload } from './core/upload'
 import { bodyLimits } from './middleware/bodyLimits'
+import { controlOrigin, corsOrigin } from './middleware/controlOrigin'
 import { modules } from './routes'
 import { controls } from './core/controlHooks'
 
@@ -22,10 +23,13 @@ export interface ServerOptions {
 export function createServer(opts: ServerOptions = {}) {
   const mode: Mode = opts.mode ?? 'production'
   const app = new Hono()
-  app.use('*', cors({ origin: (o) => o || '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
+  app.use('*', cors({ origin: (o, c) => corsOrigin(o, c.req.path), allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
   app.use('*', bodyLimits)
   app.use('*', logMiddleware(mode, opts.printLog ?? false))
-  if (mode !== 'production') app.use('*', forceMiddleware)
+  if (mode !== 'production') {
+    app.use('/__control/*', controlOrigin)
+    app.use('*', forceMiddleware)
+  }
 
   registerUpload(app)
   for (const m of modules) m.register(app)

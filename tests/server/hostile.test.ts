@@ -188,3 +188,40 @@ describe('request bodies are bounded', () => {
     expect(await (await app.request('/files/fileUplod', { method: 'POST', body: f })).json()).toMatchObject({ code: 200, message: '上传成功' })
   })
 })
+
+describe('test controls and foreign pages', () => {
+  const loginAs = (headers: Record<string, string>, body = '{"mobile":"13800000002"}') =>
+    app.request('/__control/login-as', { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body })
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port of this machine', 'http://127.0.0.1:9'],
+    ['a sandboxed frame', 'null'],
+  ])('refuse a page from %s, and CORS does not name it', async (_, origin) => {
+    const r = await loginAs({ origin })
+    expect(r.status).toBe(403)
+    expect(await r.json()).toEqual({ code: 403, message: '不允许的来源', data: null })
+    expect(r.headers.get('access-control-allow-origin')).toBeNull()
+    const form = await app.request('/__control/login-as', {
+      method: 'POST', headers: { origin, 'content-type': 'application/x-www-form-urlencoded' }, body: 'mobile=13800000002',
+    })
+    expect((await form.json()).code).toBe(403)
+    const pre = await app.request('/__control/login-as', { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } })
+    expect(pre.headers.get('access-control-allow-origin')).toBeNull()
+  })
+
+  it.each([
+    ['a tool or test (no Origin)', {}],
+    ['the app on the Vite dev server', { origin: 'http://127.0.0.1:5173' }],
+    ['the app on the Vite preview server', { origin: 'http://localhost:4173' }],
+  ])('answer %s', async (_, headers: Record<string, string>) => {
+    const r = await loginAs(headers)
+    expect((await r.json()).data.user_token).toMatch(/^[0-9a-f]{48}$/)
+    if (headers.origin) expect(r.headers.get('access-control-allow-origin')).toBe(headers.origin)
+  })
+
+  it("the app's endpoints still answer pages from any origin", async () => {
+    const r = await app.request('/config/getData?value_name=index_in', { headers: { origin: 'https://m.example' } })
+    expect(r.headers.get('access-control-allow-origin')).toBe('https://m.example')
+  })
+})
