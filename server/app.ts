@@ -10,6 +10,7 @@ import { expireAllTokens, expireToken, issueToken } from './core/members'
 import { members, memberView } from './tables/members'
 import { registerUpload } from './core/upload'
 import { bodyLimits } from './middleware/bodyLimits'
+import { noSniff } from './middleware/noSniff'
 import { controlOrigin, corsOrigin } from './middleware/controlOrigin'
 import { modules } from './routes'
 import { controls } from './core/controlHooks'
@@ -23,6 +24,7 @@ export interface ServerOptions {
 export function createServer(opts: ServerOptions = {}) {
   const mode: Mode = opts.mode ?? 'production'
   const app = new Hono()
+  app.use('*', noSniff)
   app.use('*', cors({ origin: (o, c) => corsOrigin(o, c.req.path), allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
   app.use('*', bodyLimits)
   app.use('*', logMiddleware(mode, opts.printLog ?? false))

@@ -225,3 +225,30 @@ describe('test controls and foreign pages', () => {
     expect(r.headers.get('access-control-allow-origin')).toBe('https://m.example')
   })
 })
+
+describe('served files', () => {
+  it('an upload that is a PNG signature followed by HTML is served as an image, never sniffed', async () => {
+    const f = new FormData()
+    f.append('user_token', issueToken(2))
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, ...new TextEncoder().encode('<html><script>alert(1)</script></html>')])
+    f.append('file', new Blob([bytes]), 'a.png')
+    const up = await (await app.request('/files/fileUplod', { method: 'POST', body: f })).json()
+    const r = await app.request('/' + up.data.file_url)
+    expect(r.headers.get('content-type')).toBe('image/png')
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff')
+  })
+
+  it.each([
+    '/static/update/vintaro.apk',
+    '/api/fragment/show/out_trade_no/LQUSERAGREEMENT00001',
+    '/api/news/show/out_trade_no/LQNEWS00000000000001',
+    '/api/news/show/out_trade_no/NOPE',
+    '/static/seed/logo/1.svg',
+    '/config/getData?value_name=index_in',
+    '/no/such/path',
+  ])('%s carries nosniff', async (path) => {
+    const r = await app.request(path)
+    expect(r.headers.get('x-content-type-options')).toBe('nosniff')
+    await r.arrayBuffer()
+  })
+})
