@@ -252,3 +252,17 @@ describe('served files', () => {
     await r.arrayBuffer()
   })
 })
+
+describe('the request log', () => {
+  it('redacts the WeChat bind key with the other secrets, at any depth', async () => {
+    const r = await postBody('/member/wxLogin', { code: 'wx-unknown-9' })
+    const key = r.data.bind_key as string
+    await postBody('/member/login', { login_type: 'mianmi', mobile: '13700000009', sms: '123456', ...r.data })
+    await app.request('/config/getData?value_name=x&o%5Bbind_key%5D=' + key + '&o%5Buser_token%5D=t0ken')
+    const log = (await get('/__control/log')).data
+    const text = JSON.stringify(log)
+    expect(text).not.toContain(key)
+    expect(text).not.toContain('t0ken')
+    expect(log.find((l: { path: string }) => l.path === '/member/login').fields).toMatchObject({ bind_key: '***', sms: '***', nickname: '微信用户' })
+  })
+})
