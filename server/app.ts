@@ -1,7 +1,6 @@
 // The local server: the same HTTP contract as the production backend, with sample data in memory.
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { bodyLimit } from 'hono/body-limit'
 import { clearForced, clearLog, forceEndpoint, forceMiddleware, logMiddleware, requestLog, type Mode } from './core/control'
 import { fail, ok } from './core/envelope'
 import { readParams, str } from './core/params'
@@ -9,7 +8,10 @@ import { resetStore } from './core/store'
 import { setConfig } from './tables/config'
 import { expireAllTokens, expireToken, issueToken } from './core/members'
 import { members, memberView } from './tables/members'
-import { MAX_UPLOAD_BYTES, registerUpload } from './core/upload'
+import { registerUpload } from './core/upload'
+import { bodyLimits } from './middleware/bodyLimits'
+import { noSniff } from './middleware/noSniff'
+import { controlOrigin, corsOrigin } from './middleware/controlOrigin'
 import { modules } from './routes'
 import { controls } from './core/controlHooks'
 
@@ -22,10 +24,14 @@ export interface ServerOptions {
 export function createServer(opts: ServerOptions = {}) {
   const mode: Mode = opts.mode ?? 'production'
   const app = new Hono()
-  app.use('*', cors({ origin: (o) => o || '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
-  app.use('/files/*', bodyLimit({ maxSize: MAX_UPLOAD_BYTES + 64 * 1024, onError: (c) => fail(c, '文件不能超过5M') }))
+  app.use('*', noSniff)
+  app.use('*', cors({ origin: (o, c) => corsOrigin(o, c.req.path), allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
+  app.use('*', bodyLimits)
   app.use('*', logMiddleware(mode, opts.printLog ?? false))
-  if (mode !== 'production') app.use('*', forceMiddleware)
+  if (mode !== 'production') {
+    app.use('/__control/*', controlOrigin)
+    app.use('*', forceMiddleware)
+  }
 
   registerUpload(app)
   for (const m of modules) m.register(app)

@@ -10,7 +10,12 @@ const mode = (process.env.LQ_MODE ?? 'dev') as Mode
 setOrigin(process.env.LQ_PUBLIC_URL ?? `http://${host}:${port}`)
 
 const app = createServer({ mode, printLog: mode === 'dev' })
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   if (!process.env.LQ_PUBLIC_URL) setOrigin(`http://${host}:${info.port}`)
   console.log(`[server] 鹭桥 local server (${mode}) on http://${host}:${info.port}`)
+})
+server.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EADDRINUSE') console.error(`[server] port ${port} on ${host} is taken — is another local server still running? Stop it, or set LQ_PORT.`)
+  else console.error('[server] cannot listen:', e.message)
+  process.exit(1)
 })

@@ -27,7 +27,7 @@ export function clearForced() {
 }
 
 /** Fields never written to the log. */
-const SECRET_FIELDS = new Set(['user_token', 'sms', 'code', 'idcard', 'id_card', 'password', 'pay_data', 'order_str'])
+const SECRET_FIELDS = new Set(['user_token', 'sms', 'code', 'bind_key', 'idcard', 'id_card', 'password', 'pay_data', 'order_str'])
 
 export interface LogLine {
   method: string
@@ -43,13 +43,20 @@ export function clearLog() {
   log.length = 0
 }
 
+/** The fields with every secret (at any depth) replaced by "***". */
 export function redact(p: Params): Params {
   const out: Params = {}
   for (const [k, v] of Object.entries(p)) {
     if (SECRET_FIELDS.has(k)) out[k] = v === '' || v === undefined ? v : '***'
-    else out[k] = v
+    else out[k] = redactValue(v)
   }
   return out
+}
+
+function redactValue(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(redactValue)
+  if (v !== null && typeof v === 'object') return redact(v as Params)
+  return v
 }
 
 export function logMiddleware(mode: Mode, print: boolean): MiddlewareHandler {

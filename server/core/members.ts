@@ -3,41 +3,41 @@
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
 import { onReset } from './store'
+import { ExpiringMap } from './expiring'
 import { readParams, str } from './params'
 import { Code, reply } from './envelope'
 import { members, memberView, type MemberRow } from '../tables/members'
 
-interface TokenInfo {
-  memberId: number
-  expires: number
-}
-const tokens = new Map<string, TokenInfo>()
-onReset(() => tokens.clear())
-
+/** Most live logins kept; past it the oldest login ends first. */
+export const MAX_TOKENS = 100_000
 /** Token lifetime; short enough that an expired login can be shown. */
 export const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000
 
+const tokens = new ExpiringMap<string, number>(MAX_TOKENS)
+onReset(() => tokens.clear())
+
 export function issueToken(memberId: number): string {
   const token = randomBytes(24).toString('hex')
-  tokens.set(token, { memberId, expires: Date.now() + TOKEN_TTL_MS })
+  tokens.set(token, memberId, TOKEN_TTL_MS)
   return token
 }
 
 export function expireToken(token: string): boolean {
-  const t = tokens.get(token)
-  if (!t) return false
-  t.expires = 0
-  return true
+  return tokens.expire(token)
 }
 
 export function expireAllTokens() {
-  for (const t of tokens.values()) t.expires = 0
+  tokens.clear()
+}
+
+/** Logins held in memory (expired ones leave on the next login). */
+export function tokenCount(): number {
+  return tokens.size
 }
 
 export function memberOfToken(token: unknown): MemberRow | null {
-  const t = tokens.get(str(token))
-  if (!t || t.expires <= Date.now()) return null
-  return members.byId(t.memberId) ?? null
+  const id = tokens.get(str(token))
+  return id === undefined ? null : (members.byId(id) ?? null)
 }
 
 /** The member of the request's user_token, or null. */

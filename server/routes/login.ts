@@ -1,12 +1,12 @@
 // Login: SMS codes, phone login, WeChat login with phone binding, and the member checks of start-up.
 import type { Hono } from 'hono'
-import { randomBytes } from 'node:crypto'
 import { Code, fail, ok, reply } from '../core/envelope'
 import { readParams, str } from '../core/params'
 import { onReset } from '../core/store'
 import { addControl } from '../core/controlHooks'
 import { isMobile, loginAnswer } from '../core/members'
-import { consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, smsCheckMessage } from '../core/sms'
+import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../core/sms'
+import { dropBind, holdBind, pendingBind, type PendingBind } from '../core/wechat'
 import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
@@ -15,21 +15,9 @@ import { memberOnly } from '../middleware/member'
 // Codes are shown on the console only when a developer runs the server by hand.
 const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
 
-/** A WeChat account waiting for its phone number, keyed by the opaque bind key of the 210 answer. */
-interface PendingBind {
-  wxCode: string
-  nickname: string
-  avatar: string
-  state: string
-  expires: number
-}
-const pending = new Map<string, PendingBind>()
-const BIND_TTL_MS = 10 * 60 * 1000
-
 /** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
 let checkNumAnswer = { resume: false, business: false }
 onReset(() => {
-  pending.clear()
   checkNumAnswer = { resume: false, business: false }
 })
 
@@ -53,6 +41,8 @@ export function register(app: Hono) {
     if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
     const use = str(p.type)
     if ((use !== 'login' && use !== 'other') || str(p.send_type) !== 'mobile') return fail(c, '参数错误')
+    const wait = resendWait(mobile)
+    if (wait > 0) return fail(c, resendMessage(wait))
     const code = issueSmsCode(mobile, use)
     if (devConsole()) console.log(`[sms] ${mobile} ${use}: ${code}`)
     return ok(c, null, '验证码已发送')
@@ -71,8 +61,8 @@ export function register(app: Hono) {
     let bind: PendingBind | null = null
     const bindKey = str(p.bind_key)
     if (bindKey) {
-      const b = pending.get(bindKey)
-      if (!b || b.expires <= Date.now()) return fail(c, '绑定信息已失效，请重新授权')
+      const b = pendingBind(bindKey)
+      if (!b) return fail(c, '绑定信息已失效，请重新授权')
       if (str(p.nickname) !== b.nickname || str(p.avatar) !== b.avatar || str(p.state) !== b.state) return fail(c, '绑定信息不完整，请重新授权')
       bind = b
     }
@@ -82,7 +72,7 @@ export function register(app: Hono) {
 
     const m = memberByMobile(mobile) ?? addMember(mobile)
     if (bind) {
-      pending.delete(bindKey)
+      dropBind(bindKey)
       if (!m.wx_codes.includes(bind.wxCode)) m.wx_codes.push(bind.wxCode)
       if (!m.avatar && bind.avatar) m.avatar = bind.avatar
     }
@@ -95,16 +85,13 @@ export function register(app: Hono) {
     if (!code) return fail(c, '微信授权失败')
     const m = memberOfWechat(code)
     if (m) return ok(c, loginAnswer(m), '登录成功')
-    const bind_key = randomBytes(16).toString('hex')
-    const b: PendingBind = {
+    const { bindKey: bind_key, bind: b } = holdBind((key) => ({
       wxCode: code,
       nickname: '微信用户',
       // Values with "&", "=", "+", "#" and "%" that must come back unchanged.
       avatar: 'https://thirdwx.qlogo.cn/mmopen/vi_32/avatar.png?size=132&v=1',
-      state: 'wx+' + bind_key.slice(0, 6) + '#a%b',
-      expires: Date.now() + BIND_TTL_MS,
-    }
-    pending.set(bind_key, b)
+      state: 'wx+' + key.slice(0, 6) + '#a%b',
+    }))
     return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 
@@ -128,6 +115,12 @@ addControl((app) => {
   app.post('/__control/expire-sms', async (c) => {
     const p = await readParams(c)
     return ok(c, expireSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other'))
+  })
+  // Lets a mobile have a new code at once (the one-a-minute rule would refuse it).
+  app.post('/__control/sms-resend', async (c) => {
+    const p = await readParams(c)
+    allowResend(str(p.mobile))
+    return ok(c)
   })
   app.post('/__control/check-num', async (c) => {
     const p = await readParams(c)

@@ -1,5 +1,5 @@
-// Query strings that carry arrays and nested objects whole: a[]=1&a[]=2, o[k]=v.
-// The local server reads them back with parseQs.
+// Query strings that carry arrays and nested objects whole: a[]=1&a[]=2, o[k]=v (the qs style;
+// the local server reads them with the qs package).
 export function toQs(params: Record<string, unknown>): string {
   const out: string[] = []
   const add = (key: string, v: unknown) => {
@@ -17,6 +17,10 @@ export function toQs(params: Record<string, unknown>): string {
   return out.join('&')
 }
 
+/** Keys that would write into an object's prototype. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype'])
+
+/** Reads a query string written by toQs; a field whose key names a prototype key is left out. */
 export function parseQs(search: string): Record<string, unknown> {
   const root: Record<string, unknown> = {}
   const s = search.replace(/^\?/, '')
@@ -28,10 +32,11 @@ export function parseQs(search: string): Record<string, unknown> {
     const v = eq >= 0 ? dec(part.slice(eq + 1)) : ''
     const m = /^([^[]+)((?:\[[^\]]*\])*)$/.exec(rawK)
     if (!m) {
-      root[rawK] = v
+      if (!UNSAFE_KEYS.has(rawK)) root[rawK] = v
       continue
     }
     const keys = [m[1], ...[...m[2].matchAll(/\[([^\]]*)\]/g)].map((x) => x[1])]
+    if (keys.some((k) => UNSAFE_KEYS.has(k))) continue
     let cur: any = root
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]

@@ -13,6 +13,8 @@ const post = async (path: string, body: Record<string, unknown>) =>
   (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 async function smsFor(mobile: string) {
+  // a fresh code each time, without waiting out the one-a-minute rule
+  await post('/__control/sms-resend', { mobile })
   expect((await post('/sms/addCode', { contact: mobile, type: 'login', send_type: 'mobile' })).code).toBe(200)
   return (await get('/__control/sms?mobile=' + mobile)).data.code as string
 }
