@@ -42,7 +42,10 @@ async function swipeList(page: Page, dy: number) {
 
 test.describe('map point picker', () => {
   test('starts at the stored location; confirming the first point untouched stores and answers it', async ({ app, page, server }) => {
-    await page.clock.install()
+    // paused, so the 300 ms before the nearby rows pass only when the test says so
+    const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
+    await page.clock.install({ time: t0 })
+    await page.clock.pauseAt(t0 + 1000)
     await app.open('/pages/message', { state: { locateInfo: ZHONGSHAN } })
     await openPicker(page)
     const top = page.locator('.page-frame--top')

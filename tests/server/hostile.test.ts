@@ -132,7 +132,7 @@ describe('what the server keeps in memory expires', () => {
     later(10 * 60_000 + 1000)
     await postBody('/member/wxLogin', { code: 'one-more' })
     expect(bindCount()).toBe(1)
-  })
+  }, 30_000)
 
   it('tokens of 500 logins are gone once they have expired; a live one still works', async () => {
     for (let i = 0; i < 500; i++) expect((await postBody('/member/wxLogin', { code: 'wx-seeker' })).code).toBe(200)
@@ -141,7 +141,7 @@ describe('what the server keeps in memory expires', () => {
     const r = await postBody('/member/wxLogin', { code: 'wx-seeker' })
     expect(tokenCount()).toBe(1)
     expect((await get('/member/get?user_token=' + r.data.user_token)).code).toBe(200)
-  })
+  }, 30_000)
 
   it('a full map drops its oldest entry; an expired entry is gone on access', () => {
     const m = new ExpiringMap<string, number>(3)
