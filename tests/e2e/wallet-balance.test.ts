@@ -30,6 +30,11 @@ async function openWith(app: any, page: Page, amount = '', opts: { loginAs?: str
 async function submit(app: any) {
   await app.top().getByText('立即充值', { exact: true }).click()
 }
+/** Submits and waits until the sheet has slid in, so taps on it land where a finger would. */
+async function openSheet(app: any, page: Page) {
+  await submit(app)
+  await sheetAtRest(page)
+}
 /** Waits until the sheet has slid in (a CSS transition, real time). */
 async function sheetAtRest(page: Page) {
   await expect(sheet(page).locator('.pay-sheet__panel')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
@@ -93,7 +98,7 @@ test.describe('balance top-up', () => {
     await freezeClock(page)
     await openWith(app, page, '12.5')
     await page.screenshot({ path: 'test-results/shots/wallet-balance.png' })
-    await submit(app)
+    await openSheet(app, page)
     await sheet(page).getByText('立即支付').click()
     await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toBeVisible()
     const [topUp] = await requests(server, '/recharge_log/balance')
@@ -129,7 +134,7 @@ test.describe('balance top-up', () => {
     test(`${type} with the provider answering ${outcome}: "充值失败", the sheet stays on its choice`, async ({ app, page, server }) => {
       app.scenario.payment = outcome
       await openWith(app, page, '5')
-      await submit(app)
+      await openSheet(app, page)
       await sheet(page).getByRole('radio', { name: type }).click()
       await sheet(page).getByText('立即支付').click()
       await expect(toast(page, '充值失败')).toBeVisible()
@@ -143,7 +148,7 @@ test.describe('balance top-up', () => {
   test('the server refusing, then the network failing: "充值失败" each time, nothing typed is lost', async ({ app, page, server }) => {
     app.scenario.payment = 'success'
     await openWith(app, page, '20')
-    await submit(app)
+    await openSheet(app, page)
     await server.control('force', { path: '/recharge_log/balance', code: 400, message: '充值通道维护中', times: 1 })
     await sheet(page).getByText('立即支付').click()
     await expect(toast(page, '充值失败')).toBeVisible()
@@ -163,7 +168,7 @@ test.describe('balance top-up', () => {
   test('a double tap on pay makes one top-up', async ({ app, page, server }) => {
     app.scenario.payment = 'fail'
     await openWith(app, page, '3')
-    await submit(app)
+    await openSheet(app, page)
     await server.control('force', { path: '/recharge_log/balance', delay: 600, times: 1 })
     const pay = sheet(page).getByText('立即支付')
     await pay.dblclick()
@@ -176,7 +181,7 @@ test.describe('balance top-up', () => {
   test('iOS: the payment page opens in the viewer; paying there and coming back shows the new balance', async ({ app, page, server }) => {
     app.scenario.os = 'ios'
     await openWith(app, page, '8.8')
-    await submit(app)
+    await openSheet(app, page)
     await sheet(page).getByRole('radio', { name: '支付宝支付' }).click()
     await sheet(page).getByText('立即支付').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
