@@ -145,6 +145,23 @@ test.describe('balance top-up', () => {
     })
   }
 
+  test('closing the sheet while it waits ends the poll; opened again it starts on the choice', async ({ app, page, server }) => {
+    app.scenario.payment = 'success'
+    await freezeClock(page)
+    await openWith(app, page, '1')
+    await openSheet(app, page)
+    await sheet(page).getByText('立即支付').click()
+    await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toBeVisible()
+    await sheet(page).getByLabel('关闭').click()
+    await expect(sheet(page)).toHaveCount(0)
+    await page.clock.runFor(12_000)
+    expect(await requests(server, '/recharge_log/checkPay')).toEqual([])
+    // opened again, it starts on the choice
+    await openSheet(app, page)
+    await expect(sheet(page).getByText('立即支付')).toBeEnabled()
+    await expect(sheet(page).locator('.pay-sheet__after')).toHaveCount(0)
+  })
+
   test('the server refusing, then the network failing: "充值失败" each time, nothing typed is lost', async ({ app, page, server }) => {
     app.scenario.payment = 'success'
     await openWith(app, page, '20')

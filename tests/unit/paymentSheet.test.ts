@@ -187,6 +187,17 @@ describe('payment sheet', () => {
     expect(w.emitted('successback')).toBeUndefined()
   })
 
+  it('changeSuccess on a closed sheet opens it on the waiting view', async () => {
+    mountSheet({ vtroPayShow: false })
+    await open('1.00')
+    w.vm.frameFalse()
+    await vi.advanceTimersByTimeAsync(300)
+    w.vm.changeSuccess('PAY1')
+    await nextTick()
+    expect(w.vm.frameState).toBe(true)
+    expect(w.find('.pay-sheet__after').exists()).toBe(true)
+  })
+
   it('a second changeSuccess ends the first poll: only the new number is asked and told once', async () => {
     mountSheet({ vtroPayShow: false })
     await open('1.00')
