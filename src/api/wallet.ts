@@ -1,7 +1,6 @@
 // Goods, orders, payments and top-ups. Money comes as decimal texts in yuan.
 import { code, getChecked, optText, pageOf, postChecked, record, text, v } from './endpoint'
 import type { Loading } from './client'
-import type { Member } from './types'
 
 /** An amount in yuan: a text or a number, read as a text. */
 const money = text
@@ -66,9 +65,4 @@ export function topUpPage(money: string, pay_type: 'wxpay' | 'alipay', loading?:
 /** 200 once the payment with that number is paid. */
 export function checkPay(out_trade_no: string) {
   return postChecked('/recharge_log/checkPay', { out_trade_no }, v.unknown())
-}
-
-/** The member record with the balance the wallet reads. */
-export function getWalletMember() {
-  return getChecked('/member/get', {}, v.pipe(record({ balance: money }), v.transform((m) => m as Member & { balance: string })))
 }

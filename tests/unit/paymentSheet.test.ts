@@ -87,12 +87,14 @@ describe('payment sheet', () => {
     expect(w.vm.payType).toBe('alipay')
     expect(balanceRow().text()).toContain('余额不足')
     expect(balanceRow().text()).toContain('1.00')
-    // closed and reopened for a cheaper amount, the read fails: still the last balance, still greyed
-    w.vm.frameFalse()
-    get.mockRejectedValueOnce(new Error('网络请求失败'))
-    await open('0.50')
-    expect(w.vm.vtroPay).toBe(false)
-    expect(w.vm.yuye).toBe('1.00')
+    // closed and reopened for a cheaper amount, the read fails or is no amount: still the last balance, still greyed
+    for (const answer of [() => get.mockRejectedValueOnce(new Error('网络请求失败')), () => get.mockResolvedValueOnce(member('很多'))]) {
+      w.vm.frameFalse()
+      answer()
+      await open('0.50')
+      expect(w.vm.vtroPay).toBe(false)
+      expect(w.vm.yuye).toBe('1.00')
+    }
   })
 
   it('without vtroPayShow there is no balance row and no balance is asked', async () => {
