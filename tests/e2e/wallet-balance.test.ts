@@ -229,6 +229,27 @@ test.describe('balance top-up', () => {
     await expect(retry).toHaveCount(0)
   })
 
+  test('from the mine tab: the balance figure opens the page; a top-up there shows on the tab when it comes back', async ({ app, page, server }) => {
+    app.scenario.os = 'android'
+    app.scenario.payment = 'success'
+    await freezeClock(page)
+    await app.open('/pages/home', { loginAs: '13800000002' })
+    const figure = app.top().locator('[data-test="figure-balance"]')
+    await expect(figure).toContainText('50.00')
+    await figure.click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_wallet/wallet_balance')
+    await expect(balance(page)).toHaveText('50.00')
+    await app.top().getByLabel('充值金额').fill('0.30')
+    await openSheet(app, page)
+    await sheet(page).getByText('立即支付').click()
+    await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toBeVisible()
+    await server.control('complete-payment', {})
+    await page.clock.runFor(3000)
+    await expect(balance(page)).toHaveText('50.30')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top().locator('[data-test="figure-balance"]')).toContainText('50.30')
+  })
+
   test('the records link, the shop button and the agreement open their pages', async ({ app, page }) => {
     await openWith(app, page)
     await app.top().getByText('《余额充值协议》').click()
