@@ -3,3 +3,4 @@
 export * from './options'
 export * from './docs'
 export { regionList, type RegionNode } from './regionList'
+export * from './money'

@@ -7,5 +7,6 @@ import * as classify from './classify'
 import * as update from './update'
 import * as detail from './detail'
 import * as businessPublic from './businessPublic'
+import * as pay from './pay'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic, pay]

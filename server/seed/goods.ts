@@ -1,0 +1,48 @@
+// What the server sells: materials (the shop), bean packages and certification prices.
+// Prices are decimal texts in yuan, as the app shows them; the server keeps them in fen.
+import { ClassifyParent, entityTypes } from './classify'
+
+/** The class a résumé's certification price is kept under. */
+export const RESUME_PRICE_KEY = 999999
+
+export interface GoodsSeed {
+  id: number
+  out_trade_no: string
+  /** the list it belongs to: materials or bean packages; 0 for a certification price */
+  classify_id: number
+  /** the class whose certification this prices (a résumé, or an entity type) */
+  price_key: number
+  title: string
+  pic: string
+  sell_price: string
+  original_price: string
+  power: string
+  unit: string
+  content: string
+  sort: number
+}
+
+const no = (n: number) => 'LQGOODS' + String(n).padStart(13, '0')
+
+export function goodsSeed(): GoodsSeed[] {
+  const shop = ClassifyParent.material
+  const beans = ClassifyParent.beanPackage
+  const base = { original_price: '', content: '', price_key: 0, pic: '' }
+  const rows: Omit<GoodsSeed, 'out_trade_no'>[] = [
+    { ...base, id: 1, classify_id: shop, title: '招聘海报（A2）', sell_price: '29.90', power: '10', unit: '张', sort: 1, pic: 'static/seed/goods/1.svg',
+      content: '<p>铜版纸彩印，适合门店橱窗张贴。</p><p>下单后3个工作日内发货。</p>' },
+    { ...base, id: 2, classify_id: shop, title: '招聘易拉宝', sell_price: '88.00', power: '1', unit: '个', sort: 2, pic: 'static/seed/goods/2.svg',
+      content: '<p>80×200cm，含支架与收纳袋。</p>' },
+    { ...base, id: 3, classify_id: shop, title: '门店招聘贴', sell_price: '0.10', power: '50', unit: '张', sort: 3, pic: 'static/seed/goods/3.svg',
+      content: '<p>不干胶贴纸，一张一个二维码。</p>' },
+    { ...base, id: 11, classify_id: beans, title: '沟通豆10个', sell_price: '1.00', original_price: '2.00', power: '10', unit: '个', sort: 1 },
+    { ...base, id: 12, classify_id: beans, title: '沟通豆50个', sell_price: '4.50', original_price: '5.00', power: '50', unit: '个', sort: 2 },
+    { ...base, id: 13, classify_id: beans, title: '沟通豆100个', sell_price: '8.80', original_price: '10.00', power: '100', unit: '个', sort: 3 },
+    { ...base, id: 21, classify_id: 0, price_key: RESUME_PRICE_KEY, title: '简历认证', sell_price: '9.90', power: '1', unit: '次', sort: 1 },
+  ]
+  const entityPrice: Record<string, string> = { 个人: '19.90', 企业: '99.00', 个体工商户: '49.00', 事业单位: '99.00' }
+  entityTypes.forEach(([id, name], i) =>
+    rows.push({ ...base, id: 31 + i, classify_id: 0, price_key: id, title: name + '认证', sell_price: entityPrice[name] ?? '99.00', power: '1', unit: '次', sort: i + 1 }),
+  )
+  return rows.map((r) => ({ ...r, out_trade_no: no(r.id) }))
+}

@@ -1,0 +1,39 @@
+// WeChat Pay and Alipay. A browser has neither app, so this stand-in answers from the scenario
+// window.__lqScenario.payment: 'success' | 'fail' | 'cancel' | 'odd' (Alipay's success with another
+// result text) | { outcome, errMsg }. Without a scenario it fails, as on a phone without the app.
+// It records what it was asked to pay (provider and order string), never the string's secrets in logs.
+import { record, scenarioOf } from './scenario'
+
+export type PayProvider = 'wxpay' | 'alipay'
+
+export interface PaymentRequest {
+  provider: PayProvider
+  /** the order string the server made; passed on unchanged */
+  orderInfo: string
+}
+
+export interface PaymentResult {
+  errMsg: string
+}
+
+export class PaymentError extends Error {
+  constructor(message: string, readonly cancelled: boolean) {
+    super(message)
+    this.name = 'PaymentError'
+  }
+}
+
+type Outcome = 'success' | 'fail' | 'cancel' | 'odd'
+type PaymentScenario = Outcome | { outcome?: Outcome; errMsg?: string }
+
+/** Runs the platform payment; resolves on the provider's success, rejects on failure or cancel. */
+export async function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
+  const sc = scenarioOf<PaymentScenario>('payment')
+  const s = typeof sc === 'string' ? { outcome: sc } : (sc ?? { outcome: 'fail' as const })
+  const outcome: Outcome = s.outcome ?? 'success'
+  record('payment', { provider: req.provider, orderInfo: req.orderInfo, outcome })
+  if (outcome === 'fail') throw new PaymentError('requestPayment:fail', false)
+  if (outcome === 'cancel') throw new PaymentError('requestPayment:fail cancel', true)
+  if (outcome === 'odd') return { errMsg: s.errMsg ?? 'requestPayment:ok pending' }
+  return { errMsg: s.errMsg ?? 'requestPayment:ok' }
+}
