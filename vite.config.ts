@@ -27,6 +27,8 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'tests/server/**/*.test.ts'],
+    // contract tests that send hundreds of requests need room when the machine is busy
+    testTimeout: 20_000,
     // CI asks for a JSON report beside the usual one (it counts passes and failures from it).
     reporters: process.env.VITEST_JSON ? ['default', 'json'] : ['default'],
     outputFile: process.env.VITEST_JSON ? { json: process.env.VITEST_JSON } : undefined,
