@@ -2,7 +2,7 @@
 // apply, reveal the number, and the bean, fee, call and certification dialogs. The page provides
 // them once with its login popup; every card under it injects them.
 import { inject, provide, type InjectionKey } from 'vue'
-import { addCallLog, applyNeedsCertify, applyPosition, getPositionMobile, v, type ApiReply } from '../../api'
+import { addCallLog, applyNeedsCertify, applyPosition, getPositionMobile, RequestError, v, type ApiReply } from '../../api'
 import { navigateTo, showModal, toast } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
 import type { PositionRow } from './jobText'
@@ -39,8 +39,10 @@ export function makeJobActions(openLogin: () => void): JobActions {
     busy.add(key)
     try {
       await run()
-    } catch {
-      // no answer: the client has said what it says; the record stays as it was
+    } catch (e) {
+      // No answer: nothing is shown and the record stays as it was. An answer of the wrong shape
+      // is an answer: it is said, so the tap is not left without a word.
+      if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
     } finally {
       busy.delete(key)
     }
@@ -59,7 +61,8 @@ export function makeJobActions(openLogin: () => void): JobActions {
     let r
     try {
       r = await addCallLog(paid.table_name, paid.table_id)
-    } catch {
+    } catch (e) {
+      if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
       return
     }
     if (r.code === 200 && r.data.mobile) dial(r.data.mobile)
