@@ -1,0 +1,463 @@
+// Every endpoint the pages call, under every kind of bad answer: no page crashes (the page and the
+// tab bar still render), no loading indicator stays, nothing typed is lost, no failure reads as success.
+// One page is opened per group and reused for all its endpoints and faults.
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+import type { AppDriver, Server } from './fixtures'
+
+const FAULTS = [
+  ['dropped connection', { fail: 'drop' }],
+  ['non-JSON body', { fail: 'garbage' }],
+  ['empty body', { fail: 'empty' }],
+  ['HTTP 500', { fail: 'status500' }],
+  ['400 with a message', { code: 400, message: '请求有误' }],
+  ['data null', { data: null }],
+  ['wrong-typed data', { data: 'wrong' }],
+] as const
+type Fault = (typeof FAULTS)[number]
+/** The fault is a 200 answer: only its data is wrong. */
+const is200 = (f: Fault) => 'data' in f[1]
+
+interface Ctx {
+  page: Page
+  app: AppDriver
+  server: Server
+}
+interface Row {
+  path: string
+  /** What the member does that sends the request. */
+  act(c: Ctx): Promise<void>
+  /** What must hold after the bad answer (beyond the checks every case gets). */
+  check(c: Ctx, f: Fault): Promise<void>
+  /** Back to where the next case starts, with the endpoint answering again. */
+  recover?(c: Ctx, f: Fault): Promise<void>
+  /** The road reads nothing of a 200's data: a 200 of any data is the server's success. */
+  readsNoData?: boolean
+  /** Where the case ends, when not on the group's page. */
+  route?: (f: Fault) => string
+}
+interface Group {
+  name: string
+  route: string
+  /** The page is a tab: the tab bar must show. */
+  tab?: boolean
+  open(c: Ctx): Promise<void>
+  /** Opened again for every case (the request runs only when the page loads). */
+  reopen?: boolean
+  /** Typed entries that must keep their values. */
+  inputs?: (c: Ctx) => [ReturnType<Page['locator']>, string][]
+  /** Texts that would say the failed request worked. */
+  success?: string[]
+  rows: Row[]
+}
+
+const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
+const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}'))
+const dialog = (page: Page, text = '') => page.locator('.van-dialog:visible').filter({ hasText: text })
+const card = (page: Page, id: number) => page.locator('.page-frame--top [data-post="LQPOSITION' + String(id).padStart(10, '0') + '"]')
+const visibleToast = (page: Page) => page.locator('.lq-toast:visible')
+const freeze = async (page: Page) => {
+  const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
+  await page.clock.install({ time: t0 })
+  await page.clock.pauseAt(t0 + 1000)
+}
+/** Resolves once the request to `path` has ended, answered or not (the browser may try a dropped one twice). */
+function ended(page: Page, path: string) {
+  const match = (u: string) => new URL(u).pathname === path
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: (r) => match(r.url()) }),
+    page.waitForEvent('requestfailed', { predicate: (r) => match(r.url()) }),
+  ])
+}
+/** A few round trips, so the page has handled the answer it just got. */
+async function settle(page: Page) {
+  for (let i = 0; i < 3; i++) await page.evaluate(() => Promise.resolve())
+}
+
+const XIAMEN = { name: '中山路步行街附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
+
+const groups: Group[] = [
+  {
+    name: 'find-work tab',
+    route: 'pages/work',
+    tab: true,
+    async open({ app, page }) {
+      app.scenario.location = { point: { longitude: 118.0825, latitude: 24.4562 } }
+      await app.open('/pages/work', { loginAs: '13800000002', state: { locateInfo: XIAMEN } })
+      await expect(card(page, 1)).toBeVisible()
+      await app.top().getByPlaceholder('请输入职位或企业名称').fill('服务')
+    },
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入职位或企业名称'), '服务']],
+    success: ['是否需要拨打电话？', '申请成功'],
+    rows: [
+      {
+        path: '/information/getMobile',
+        act: ({ page }) => card(page, 1).getByRole('button', { name: '拨打电话' }).click(),
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/work_apply/add',
+        readsNoData: true,
+        act: ({ page }) => card(page, 1).getByRole('button', { name: '免费申请' }).click(),
+        async check({ page }) {
+          await expect(card(page, 1).getByRole('button', { name: '免费申请' })).toBeVisible()
+        },
+      },
+      {
+        path: '/call_log/add',
+        async act({ page }) {
+          await card(page, 8).getByRole('button', { name: '拨打电话' }).click()
+          await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+        },
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/information/getList',
+        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+          await expect(app.top().locator('.post-card')).toHaveCount(0)
+        },
+        async recover({ app }) {
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().locator('.post-card').first()).toBeVisible()
+        },
+      },
+      {
+        path: '/region/getBycode',
+        act: ({ app }) => app.top().getByText('周边', { exact: true }).click(),
+        async check({ page }) {
+          expect((await stored(page)).locateInfo).toEqual(XIAMEN)
+        },
+        async recover({ app }) {
+          await app.top().getByText('综合', { exact: true }).click()
+        },
+      },
+    ],
+  },
+  {
+    name: 'find-work tab, its update check on load',
+    route: 'pages/work',
+    tab: true,
+    reopen: true,
+    async open({ app, page }) {
+      // The first time opens the app; later cases load it again.
+      if (page.url().includes('/pages/work')) await page.reload()
+      else await app.open('/pages/work', { loginAs: '13800000002' })
+    },
+    rows: [
+      {
+        path: '/config/getData',
+        act: async () => {},
+        async check({ page }) {
+          await expect(card(page, 1)).toBeVisible()
+          await expect(page.locator('[data-test="down-pop"]')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
+    name: 'login page',
+    route: 'pages_public/login',
+    async open({ app, page }) {
+      await freeze(page)
+      app.scenario.os = 'android'
+      app.scenario.wechat = 'wx-fresh'
+      await app.open('/pages/message')
+      await nav(page, 'navigateTo', '/pages_public/login')
+      await app.top().getByLabel('手机号', { exact: true }).fill('13800000002')
+      await app.top().getByLabel('验证码', { exact: true }).fill('123456')
+      await app.top().getByRole('checkbox').click()
+    },
+    inputs: ({ app }) => [
+      [app.top().getByLabel('手机号', { exact: true }), '13800000002'],
+      [app.top().getByLabel('验证码', { exact: true }), '123456'],
+    ],
+    success: ['登录成功', '验证码已发送'],
+    rows: [
+      {
+        path: '/sms/addCode',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('.phone-fields__code').click(),
+        async check({ page, app }) {
+          // The countdown runs whatever the answer.
+          await page.clock.runFor(1000)
+          await expect(app.top().locator('.phone-fields__code')).toHaveText('60s')
+        },
+        async recover({ page, app }) {
+          await page.clock.runFor(60_000)
+          await expect(app.top().locator('.phone-fields__code')).toBeEnabled()
+        },
+      },
+      ...(['/member/login', '/member/wxLogin'] as const).map(
+        (path): Row => ({
+          path,
+          act: ({ app }) =>
+            path === '/member/login' ? app.top().getByText('登录', { exact: true }).last().click() : app.top().getByLabel('微信登录').click(),
+          async check({ page, app }) {
+            await page.clock.runFor(1500)
+            await expect(app.top()).toHaveAttribute('data-route', 'pages_public/login')
+            expect((await stored(page)).token ?? '').toBe('')
+          },
+          async recover({ page }) {
+            await page.clock.runFor(3000)
+          },
+        }),
+      ),
+    ],
+  },
+  {
+    name: 'login popup on the find-work tab',
+    route: 'pages/work',
+    tab: true,
+    async open({ app, page }) {
+      await freeze(page)
+      await app.open('/pages/work')
+      await app.top().getByText('免费申请').first().click()
+      await page.clock.runFor(30)
+      const pop = app.top().locator('.login-pop--open')
+      await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
+      await pop.getByLabel('验证码', { exact: true }).fill('123456')
+      await pop.getByRole('checkbox').click()
+    },
+    inputs: ({ app }) => [
+      [app.top().locator('.login-pop--open').getByLabel('手机号', { exact: true }), '13800000002'],
+      [app.top().locator('.login-pop--open').getByLabel('验证码', { exact: true }), '123456'],
+    ],
+    success: ['登录成功', '验证码已发送'],
+    rows: [
+      {
+        path: '/sms/addCode',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('.login-pop--open .phone-fields__code').click(),
+        async check({ page, app }) {
+          await page.clock.runFor(1000)
+          await expect(app.top().locator('.login-pop--open .phone-fields__code')).toHaveText('60s')
+        },
+        async recover({ page, app }) {
+          await page.clock.runFor(61_000)
+          await expect(app.top().locator('.login-pop--open .phone-fields__code')).toBeEnabled()
+        },
+      },
+      {
+        path: '/member/login',
+        act: ({ app }) => app.top().locator('.login-pop--open').getByText('登录', { exact: true }).click(),
+        async check({ page, app }) {
+          await page.clock.runFor(1500)
+          await expect(app.top().locator('.login-pop--open').getByText('手机号快捷登录')).toBeVisible()
+          expect((await stored(page)).token ?? '').toBe('')
+        },
+        async recover({ page }) {
+          await page.clock.runFor(3000)
+        },
+      },
+    ],
+  },
+  {
+    name: 'entry page',
+    route: 'pages/index',
+    async open({ app, page }) {
+      app.scenario.location = { point: { longitude: 118.1768, latitude: 24.5036 } }
+      await app.open('', { loginAs: '13800000001' })
+      await expect(dialog(page, '选择位置')).toBeVisible()
+    },
+    success: ['确认位置信息成功'],
+    rows: [
+      {
+        path: '/region/getBycode',
+        act: ({ page }) => dialog(page, '选择位置').getByText('确认授权').click(),
+        async check({ page }) {
+          await expect(dialog(page, '选择位置')).toBeVisible()
+          expect((await stored(page)).locateInfo?.checked ?? false).toBe(false)
+        },
+        async recover({ page }, f) {
+          // The last fault: decline, so the road goes on to the member check.
+          if (f === FAULTS[FAULTS.length - 1]) {
+            await dialog(page, '选择位置').getByText('取消').click()
+            await expect(page.locator('.page-frame--top').getByText('我找工作')).toBeVisible()
+          }
+        },
+      },
+      ...(['/config/getData', '/member/checkInfo'] as const).map(
+        (path): Row => ({
+          path,
+          // Away and back: the road runs again on show.
+          async act({ page, app }) {
+            await nav(page, 'navigateTo', '/pages_search/work_time')
+            await expect(app.top()).toHaveAttribute('data-route', 'pages_search/work_time')
+            await nav(page, 'navigateBack', 1)
+          },
+          async check({ app }, f) {
+            // "/member/checkInfo" data null reads as no résumé and no entity: the role choice.
+            if (path === '/member/checkInfo' && f[0] === 'data null') await expect(app.top().getByText('我找工作')).toBeVisible()
+            else {
+              await expect(app.top().getByRole('alert')).toContainText('加载失败')
+              await expect(app.top().getByText('我找工作')).toHaveCount(0)
+            }
+          },
+          async recover({ app }) {
+            const retry = app.top().getByRole('button', { name: '重新加载' })
+            if (await retry.count()) await retry.click()
+            await expect(app.top().getByText('我找工作')).toBeVisible()
+          },
+        }),
+      ),
+      {
+        path: '/member/checkNum',
+        route: (f) => (f[0] === 'data null' ? 'pages_person/index_person_intention' : 'pages/index'),
+        act: ({ app }) => app.top().getByText('我找工作').click(),
+        async check({ app }, f) {
+          // data null reads as neither flag: the seeker's first form.
+          if (f[0] === 'data null') await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+          else await expect(app.top().getByText('我找工作')).toBeVisible()
+        },
+        async recover({ page, app }, f) {
+          if (f[0] === 'data null') await nav(page, 'navigateBack', 1)
+          await expect(app.top().getByText('我找工作')).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'position class chooser',
+    route: 'pages_search/position_class',
+    async open({ app, page }) {
+      await app.open('/pages/message')
+      await nav(page, 'navigateTo', { url: '/pages_search/position_class', query: { chooseData: '""' } })
+      await expect(app.top().locator('.chip').first()).toBeVisible()
+      await app.top().getByPlaceholder('请输入分类或关键字').fill('厨')
+      await expect(app.top().locator('.result-row').first()).toBeVisible()
+    },
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入分类或关键字'), '厨']],
+    rows: [
+      {
+        path: '/classify/getList',
+        async act({ app }) {
+          await app.top().getByPlaceholder('请输入分类或关键字').fill('')
+          await app.top().getByPlaceholder('请输入分类或关键字').fill('厨')
+        },
+        async check({ app }) {
+          await expect(app.top().getByText('搜索失败，点击重试')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().getByText('搜索失败，点击重试').click()
+          await expect(app.top().locator('.result-row').first()).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'position class tree',
+    route: 'pages_search/position_class',
+    async open({ app }) {
+      await app.open('/pages/message')
+    },
+    rows: [
+      {
+        path: '/classify/getFileData',
+        act: ({ page }) => nav(page, 'navigateTo', { url: '/pages_search/position_class', query: { chooseData: '""' } }),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重试')).toBeVisible()
+          await expect(app.top().locator('.chip')).toHaveCount(0)
+        },
+        async recover({ app, page }) {
+          await app.top().getByText('加载失败，点击重试').click()
+          await expect(app.top().locator('.chip').first()).toBeVisible()
+          await app.top().getByLabel('返回').click()
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+          await expect(page.locator('.tab-bar')).toBeVisible()
+        },
+      },
+    ],
+  },
+  ...(['more', 'industry_class'] as const).map(
+    (name): Group => ({
+      name: 'chooser ' + name,
+      route: 'pages_search/' + name,
+      async open({ app }) {
+        await app.open('/pages/message')
+      },
+      rows: [
+        {
+          path: '/classify/getList',
+          act: ({ page }) => nav(page, 'navigateTo', '/pages_search/' + name),
+          async check({ app }) {
+            await expect(app.top().locator('.navigate-bar, .nav-title').first()).toBeVisible()
+          },
+          async recover({ app, page }) {
+            await nav(page, 'navigateBack', 1)
+            await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+            await expect(page.locator('.tab-bar')).toBeVisible()
+          },
+        },
+      ],
+    }),
+  ),
+  {
+    name: 'map point picker',
+    route: 'pages_public/area_choose',
+    async open({ app, page }) {
+      await page.clock.install()
+      await app.open('/pages/message', { state: { locateInfo: XIAMEN } })
+      await nav(page, 'navigateTo', '/pages_public/area_choose')
+      await page.clock.runFor(300)
+      await expect(page.locator('.page-frame--top [data-test="place-list"] .row').first()).toBeVisible()
+    },
+    success: [],
+    rows: [
+      {
+        path: '/region/getBycode',
+        act: ({ app }) => app.top().getByRole('button', { name: '确定' }).click(),
+        async check({ page }) {
+          await expect(visibleToast(page)).toHaveCount(1)
+          expect((await stored(page)).locateInfo).toEqual(XIAMEN)
+        },
+        async recover({ page }) {
+          await page.clock.runFor(3000)
+        },
+      },
+    ],
+  },
+]
+
+test.describe('every endpoint under every fault', () => {
+  for (const g of groups) {
+    test(`${g.name}: ${[...new Set(g.rows.map((r) => r.path))].join(', ')}`, async ({ page, app, server }) => {
+      test.setTimeout(120_000)
+      const errors: string[] = []
+      page.on('pageerror', (e) => errors.push(e.message))
+      const c: Ctx = { page, app, server }
+      if (!g.reopen) await g.open(c)
+      for (const row of g.rows) {
+        for (const f of FAULTS) {
+          if (row.readsNoData && is200(f)) continue
+          const at = `${row.path} ${f[0]}`
+          await server.control('force', { path: row.path, ...f[1] })
+          const done = ended(page, row.path)
+          if (g.reopen) await g.open(c)
+          await row.act(c)
+          await done
+          await settle(page)
+          await row.check(c, f)
+          // What every case must hold.
+          await expect(app.top(), at).toHaveAttribute('data-route', row.route?.(f) ?? g.route)
+          await expect(app.top(), at).toBeVisible()
+          if (g.tab) await expect(page.locator('.tab-bar'), at).toBeVisible()
+          await expect(page.locator('.lq-loading'), at).toHaveCount(0)
+          await expect(app.top().locator('.van-list__loading'), at).toHaveCount(0)
+          for (const [input, value] of g.inputs?.(c) ?? []) await expect(input, at).toHaveValue(value)
+          for (const text of g.success ?? []) await expect(page.getByText(text, { exact: true }).locator('visible=true'), at).toHaveCount(0)
+          expect(errors, at).toEqual([])
+          await server.control('clear-force')
+          await row.recover?.(c, f)
+        }
+      }
+    })
+  }
+})
