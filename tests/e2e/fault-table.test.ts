@@ -213,6 +213,48 @@ const groups: Group[] = [
     ],
   },
   {
+    name: 'phone-binding page',
+    route: 'pages_public/login_band_phone',
+    async open({ app, page }) {
+      await freeze(page)
+      await app.open('/pages/message')
+      await nav(page, 'navigateTo', { url: '/pages_public/login_band_phone', query: { info: JSON.stringify({ bind_key: 'wx-bind' }) } })
+      await app.top().getByLabel('手机号', { exact: true }).fill('13800000002')
+      await app.top().getByLabel('验证码', { exact: true }).fill('123456')
+    },
+    inputs: ({ app }) => [
+      [app.top().getByLabel('手机号', { exact: true }), '13800000002'],
+      [app.top().getByLabel('验证码', { exact: true }), '123456'],
+    ],
+    success: ['登录成功', '验证码已发送'],
+    rows: [
+      {
+        path: '/sms/addCode',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('.phone-fields__code').click(),
+        async check({ page, app }) {
+          await page.clock.runFor(1000)
+          await expect(app.top().locator('.phone-fields__code')).toHaveText('60s')
+        },
+        async recover({ page, app }) {
+          await page.clock.runFor(60_000)
+          await expect(app.top().locator('.phone-fields__code')).toBeEnabled()
+        },
+      },
+      {
+        path: '/member/login',
+        act: ({ app }) => app.top().getByRole('button', { name: '确定' }).click(),
+        async check({ page }) {
+          await page.clock.runFor(1500)
+          expect((await stored(page)).token ?? '').toBe('')
+        },
+        async recover({ page }) {
+          await page.clock.runFor(3000)
+        },
+      },
+    ],
+  },
+  {
     name: 'login popup on the find-work tab',
     route: 'pages/work',
     tab: true,
@@ -255,6 +297,27 @@ const groups: Group[] = [
         },
         async recover({ page }) {
           await page.clock.runFor(3000)
+        },
+      },
+    ],
+  },
+  {
+    name: 'entry page, logged out',
+    route: 'pages/index',
+    async open({ app }) {
+      app.scenario.wechat = 'wx-fresh'
+      await app.open('')
+      await app.top().getByRole('checkbox').click()
+    },
+    success: ['登录成功'],
+    rows: [
+      {
+        path: '/member/wxLogin',
+        act: ({ app }) => app.top().getByText('微信登录').click(),
+        async check({ page, app }) {
+          await expect(app.top().getByText('微信登录')).toBeVisible()
+          await expect(dialog(page, '选择位置')).toHaveCount(0)
+          expect((await stored(page)).token ?? '').toBe('')
         },
       },
     ],
