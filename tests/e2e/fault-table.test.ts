@@ -64,10 +64,9 @@ const freeze = async (page: Page) => {
 /** Resolves once the request to `path` has ended, answered or not (the browser may try a dropped one twice). */
 function ended(page: Page, path: string) {
   const match = (u: string) => new URL(u).pathname === path
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: (r) => match(r.url()) }),
-    page.waitForEvent('requestfailed', { predicate: (r) => match(r.url()) }),
-  ])
+  // The one that does not happen is dropped quietly; a request never sent fails the case's checks.
+  const o = { predicate: (r: { url(): string }) => match(r.url()), timeout: 10_000 }
+  return Promise.race([page.waitForEvent('requestfinished', o).catch(() => null), page.waitForEvent('requestfailed', o).catch(() => null)])
 }
 /** A few round trips, so the page has handled the answer it just got. */
 async function settle(page: Page) {
