@@ -48,6 +48,18 @@ test.describe('entry page failures', () => {
     }
   }
 
+  test('a member check that never answers times out, says so, and the retry gets through', async ({ app, page, server }) => {
+    const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
+    await page.clock.install({ time: t0 })
+    await server.control('force', { path: '/member/checkInfo', delay: 120_000, times: 1 })
+    await app.open('', { loginAs: '13800000001', state: declined })
+    await expect.poll(async () => (await requests(server, '/member/checkInfo')).length).toBe(1)
+    await page.clock.runFor(60_000)
+    await expect(app.top().getByRole('alert')).toContainText('请求超时')
+    await app.top().getByRole('button', { name: '重新加载' }).click()
+    await expect(app.top().getByText('我找工作')).toBeVisible()
+  })
+
   test('a retry that fails again says so again; the next one gets through to the find-work tab', async ({ app, server }) => {
     await server.control('force', { path: '/member/checkInfo', code: 500, message: '服务繁忙', times: 2 })
     await app.open('', { loginAs: '13800000002', state: declined })
