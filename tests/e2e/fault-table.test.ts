@@ -75,17 +75,20 @@ async function settle(page: Page) {
 
 const XIAMEN = { name: '中山路步行街附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 
+/** The find-work tab of a seeker, with a keyword typed and not yet searched. */
+async function openWork({ app, page }: Ctx) {
+  app.scenario.location = { point: { longitude: 118.0825, latitude: 24.4562 } }
+  await app.open('/pages/work', { loginAs: '13800000002', state: { locateInfo: XIAMEN } })
+  await expect(card(page, 1)).toBeVisible()
+  await app.top().getByPlaceholder('请输入职位或企业名称').fill('服务')
+}
+
 const groups: Group[] = [
   {
-    name: 'find-work tab',
+    name: 'find-work tab, job actions',
     route: 'pages/work',
     tab: true,
-    async open({ app, page }) {
-      app.scenario.location = { point: { longitude: 118.0825, latitude: 24.4562 } }
-      await app.open('/pages/work', { loginAs: '13800000002', state: { locateInfo: XIAMEN } })
-      await expect(card(page, 1)).toBeVisible()
-      await app.top().getByPlaceholder('请输入职位或企业名称').fill('服务')
-    },
+    open: (c) => openWork(c),
     inputs: ({ app }) => [[app.top().getByPlaceholder('请输入职位或企业名称'), '服务']],
     success: ['是否需要拨打电话？', '申请成功'],
     rows: [
@@ -116,6 +119,15 @@ const groups: Group[] = [
           await expect(dialog(page)).toHaveCount(0)
         },
       },
+    ],
+  },
+  {
+    name: 'find-work tab, its list and near me',
+    route: 'pages/work',
+    tab: true,
+    open: (c) => openWork(c),
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入职位或企业名称'), '服务']],
+    rows: [
       {
         path: '/information/getList',
         act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
@@ -462,6 +474,98 @@ const groups: Group[] = [
     }),
   ),
   {
+    name: 'mine tab',
+    route: 'pages/home',
+    tab: true,
+    async open({ app }) {
+      await app.open('/pages/home', { loginAs: '13800000002' })
+      await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('李求职')
+      await expect(app.top().locator('.mine-news__link')).toHaveCount(3)
+    },
+    rows: [
+      ...(['/member/get', '/resume/get', '/news/getList'] as const).map(
+        (path): Row => ({
+          path,
+          // Away and back: every show reads the three again.
+          async act({ page }) {
+            await nav(page, 'switchTab', '/pages/message')
+            await nav(page, 'switchTab', '/pages/home')
+          },
+          async check({ app }) {
+            // What was shown stays.
+            await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('李求职')
+            await expect(app.top().locator('[data-test="figure-balance"]')).toContainText('50.00')
+            await expect(app.top().locator('[data-test="resume-hint"]')).toHaveText('补充简历获得更多曝光')
+            await expect(app.top().locator('.mine-news__link')).toHaveCount(3)
+          },
+        }),
+      ),
+      ...(['发布职位', '客服'] as const).map(
+        (button): Row => ({
+          path: button === '客服' ? '/Fragment/get' : '/member/checkInfo',
+          // "/member/checkInfo" data null reads as no entity: the first position form.
+          route: (f) => (button === '发布职位' && f[0] === 'data null' ? 'pages_company/index_company_position' : 'pages/home'),
+          act: ({ app }) => app.top().getByRole('button', { name: button }).click(),
+          async check() {},
+          async recover({ page, app }) {
+            if ((await app.route()) !== 'pages/home') await nav(page, 'navigateBack', 1)
+            await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+          },
+        }),
+      ),
+    ],
+  },
+  {
+    name: 'publish menu',
+    route: 'pages_public/public_menu',
+    async open({ app, page }) {
+      await app.open('/pages/message', { loginAs: '13800000002' })
+      await page.getByRole('button', { name: '发布' }).click()
+      await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
+    },
+    rows: [
+      {
+        path: '/member/checkInfo',
+        // data null reads as no résumé: the first intention form.
+        route: (f) => (f[0] === 'data null' ? 'pages_person/index_person_intention' : 'pages_public/public_menu'),
+        act: ({ page }) => page.locator('.page-frame--top [data-test="menu-求职意向"]').click(),
+        async check() {},
+        async recover({ page, app }) {
+          if ((await app.route()) !== 'pages_public/public_menu') await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
+        },
+      },
+    ],
+  },
+  {
+    name: 'settings',
+    route: 'pages_public/setting',
+    async open({ app }) {
+      await app.open('/pages/home')
+    },
+    success: ['已经是最新版本'],
+    rows: [
+      {
+        path: '/config/getData',
+        // Opened again for each fault: the version is read when the page loads, and asked again on the tap.
+        async act({ app }) {
+          await app.top().getByRole('button', { name: '设置' }).click()
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_public/setting')
+          await app.top().locator('.set-cell').filter({ hasText: '检查新版本' }).click()
+        },
+        async check({ page }) {
+          await expect(page.locator('.lq-toast').getByText('检查更新失败，请稍后重试').last()).toBeVisible()
+          await expect(page.locator('[data-test="down-pop"]')).toHaveCount(0)
+        },
+        async recover({ page, app }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+          await expect(page.locator('.tab-bar')).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
     name: 'map point picker',
     route: 'pages_public/area_choose',
     async open({ app, page }) {
@@ -508,9 +612,10 @@ test.describe('every endpoint under every fault', () => {
           await settle(page)
           await row.check(c, f)
           // What every case must hold.
-          await expect(app.top(), at).toHaveAttribute('data-route', row.route?.(f) ?? g.route)
+          const route = row.route?.(f) ?? g.route
+          await expect(app.top(), at).toHaveAttribute('data-route', route)
           await expect(app.top(), at).toBeVisible()
-          if (g.tab) await expect(page.locator('.tab-bar'), at).toBeVisible()
+          if (g.tab && route === g.route) await expect(page.locator('.tab-bar'), at).toBeVisible()
           await expect(page.locator('.lq-loading'), at).toHaveCount(0)
           await expect(app.top().locator('.van-list__loading'), at).toHaveCount(0)
           for (const [input, value] of g.inputs?.(c) ?? []) await expect(input, at).toHaveValue(value)
