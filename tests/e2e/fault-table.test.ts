@@ -73,6 +73,7 @@ async function settle(page: Page) {
   for (let i = 0; i < 3; i++) await page.evaluate(() => Promise.resolve())
 }
 
+const POST1 = '/pages_company/company_position_info?post_no=LQPOSITION0000000001'
 const XIAMEN = { name: '中山路步行街附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 
 /** The find-work tab of a seeker, with a keyword typed and not yet searched. */
@@ -560,6 +561,139 @@ const groups: Group[] = [
         async recover({ page, app }) {
           await nav(page, 'navigateBack', 1)
           await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+          await expect(page.locator('.tab-bar')).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'position detail',
+    route: 'pages_company/company_position_info',
+    async open({ app }) {
+      await app.open(POST1, { loginAs: '13800000002' })
+      await expect(app.top().locator('.head__title')).toHaveText('全职 · 服务员')
+    },
+    rows: [
+      {
+        path: '/information/get',
+        act: ({ page }) => nav(page, 'redirectTo', POST1),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+          await expect(app.top().locator('.head__title')).toHaveCount(0)
+        },
+        async recover({ app }) {
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().locator('.head__title')).toHaveText('全职 · 服务员')
+        },
+      },
+      {
+        path: '/browse/add',
+        readsNoData: true,
+        act: ({ page }) => nav(page, 'redirectTo', POST1),
+        async check({ app }) {
+          await expect(app.top().locator('.head__title')).toHaveText('全职 · 服务员')
+        },
+      },
+      {
+        path: '/collect/add',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-bar="collect"]').click(),
+        async check({ app }) {
+          await expect(app.top().locator('[data-bar="collect"]')).toHaveText('已收藏')
+        },
+      },
+      {
+        path: '/classify/getList',
+        act: ({ app }) => app.top().locator('[data-bar="report"]').click(),
+        async check({ app }) {
+          await expect(app.top().locator('.complain').getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().locator('.complain__close').click()
+          await expect(app.top().locator('.complain')).toHaveCount(0)
+        },
+      },
+      {
+        path: '/feedback/add',
+        readsNoData: true,
+        async act({ app }) {
+          await app.top().locator('[data-bar="report"]').click()
+          await app.top().locator('.complain__chip').nth(1).click()
+          await app.top().locator('.complain__submit').click()
+        },
+        async check({ app }) {
+          // The popup stays with the reason chosen.
+          await expect(app.top().locator('.complain__chip.is-on')).toHaveCount(1)
+          await expect(app.top().locator('.complain__submit')).toBeEnabled()
+        },
+        async recover({ app }) {
+          await app.top().locator('.complain__close').click()
+          await expect(app.top().locator('.complain')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
+    name: 'employer profile',
+    route: 'pages_company/company_info',
+    async open({ app }) {
+      await app.open('/pages/message')
+    },
+    rows: [
+      {
+        path: '/business/get',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_company/company_info?company_no=LQBUSINESS0000000003'),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载').first()).toBeVisible()
+        },
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+          await expect(page.locator('.tab-bar')).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'employer directory',
+    route: 'pages_company/work_company',
+    async open({ app }) {
+      await app.open('/pages_company/work_company')
+      await expect(app.top().locator('.van-list__finished-text, .paging-list__empty').first()).toBeAttached()
+      await app.top().getByPlaceholder('请输入关键字搜索招聘方').fill('厦门')
+    },
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字搜索招聘方'), '厦门']],
+    rows: [
+      {
+        path: '/business/getList',
+        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().getByText('加载失败，点击重新加载')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
+    name: 'balance wallet',
+    route: 'pages_wallet/wallet_balance',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000002' })
+    },
+    rows: [
+      {
+        path: '/member/get',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_wallet/wallet_balance'),
+        async check({ app }) {
+          await expect(app.top().getByText('余额加载失败，点击重试')).toBeVisible()
+        },
+        async recover({ app, page }) {
+          await app.top().getByText('余额加载失败，点击重试').click()
+          await expect(app.top().getByText('余额加载失败，点击重试')).toHaveCount(0)
+          await nav(page, 'navigateBack', 1)
           await expect(page.locator('.tab-bar')).toBeVisible()
         },
       },

@@ -205,7 +205,7 @@ test.describe('entry page', () => {
     expect((await stored(page)).token ?? '').toBe('')
   })
 
-  test('with no answer to the server switch the page shows only its picture and slogan', async ({ app, server }) => {
+  test('with no answer to the server switch the page shows its picture and slogan, and no login block', async ({ app, server }) => {
     await server.control('force', { path: '/config/getData', fail: 'drop' })
     await app.open()
     await expect(app.top().getByText('免费求职招聘发布')).toBeVisible()
@@ -215,7 +215,7 @@ test.describe('entry page', () => {
   })
 
   for (const force of [{ fail: 'drop' }, { code: 500, message: '服务器繁忙' }]) {
-    test(`a member check with ${force.fail ? 'no answer' : 'a refusal'} shows nothing; the next show runs the road again`, async ({ app, page, server }) => {
+    test(`a member check with ${force.fail ? 'no answer' : 'a refusal'} shows neither block; the next show runs the road again`, async ({ app, page, server }) => {
       await server.control('force', { path: '/member/checkInfo', ...force })
       await app.open('', { loginAs: '13800000001', state: declined })
       await expect.poll(async () => (await requests(server, '/member/checkInfo')).length).toBeGreaterThanOrEqual(1)
