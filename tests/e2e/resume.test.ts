@@ -4,7 +4,6 @@ import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 
 const toast = (page: Page, text: string) => page.locator('.lq-toast').getByText(text, { exact: true }).last()
-const nav = (page: Page, url: string) => page.evaluate((u) => (window as any).__lqKit.navigateTo(u), url)
 const photo = { name: 'me.png', mimeType: 'image/png', buffer: readFileSync('src/static/images/logo.png') }
 async function requests(server: { get(p: string): Promise<any> }, path: string) {
   return ((await server.get('/__control/log')).data as { path: string; fields: Record<string, any> }[]).filter((l) => l.path === path)

@@ -1,0 +1,145 @@
+// The four section editors, from the résumé hub and back.
+import { test, expect } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+
+const toast = (page: Page, text: string) => page.locator('.lq-toast').getByText(text, { exact: true }).last()
+async function requests(server: { get(p: string): Promise<any> }, path: string) {
+  return ((await server.get('/__control/log')).data as { path: string; fields: Record<string, any> }[]).filter((l) => l.path === path)
+}
+/** Taps save and expects the toast, so each check shows in turn. */
+async function saysOnSave(page: Page, top: Locator, text: string) {
+  await top.getByText('保存', { exact: true }).click()
+  await expect(toast(page, text)).toBeVisible()
+}
+async function pickToday(page: Page, top: Locator, label: string) {
+  await top.getByLabel(label, { exact: true }).click()
+  const picker = page.locator('.van-picker:visible')
+  await expect(picker).toBeVisible()
+  await picker.getByText('确认').click()
+  await expect(picker).toBeHidden()
+}
+async function openHub(app: any, mobile = '13800000005') {
+  await app.open('/pages_person/person_resume', { loginAs: mobile })
+  await expect(app.top().locator('.resume-head__name')).toBeVisible()
+  return app.top()
+}
+
+test.describe('section editors', () => {
+  test('work: the checks in order, "至今" saves, the hub shows it and the score rises by 13; a double tap sends once', async ({ app, page, server }) => {
+    const hub = await openHub(app)
+    await expect(hub.getByTestId('score')).toHaveText('26')
+    await hub.locator('[data-block=work]').getByText('添加').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_work_experience')
+    const top = app.top()
+    await page.screenshot({ path: 'test-results/shots/resume-work-editor.png' })
+
+    await saysOnSave(page, top, '请输入公司名称')
+    await top.getByLabel('公司名称').fill('厦门鹭桥焊接厂')
+    await saysOnSave(page, top, '请选择职位名称')
+    await top.getByLabel('职位名称').fill('焊工')
+    await saysOnSave(page, top, '请选择入职时间')
+    await pickToday(page, top, '入职时间')
+    await saysOnSave(page, top, '请选择离职时间')
+    await top.getByLabel('至今').click()
+    await expect(top.getByLabel('离职时间')).toHaveValue('至今')
+    await saysOnSave(page, top, '请选输入工作内容')
+    await top.getByLabel('工作内容').fill('氩弧焊')
+
+    const save = top.getByText('保存', { exact: true })
+    await save.click()
+    await save.click({ force: true })
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(save).toBeDisabled()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    const sent = await requests(server, '/experience_work/add')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].fields).toMatchObject({ resume_id: '3', is_so_far: '1', leave_time: '' })
+
+    const back = app.top()
+    await expect(back.getByTestId('score')).toHaveText('39')
+    await expect(back.locator('[data-block=work]')).toContainText('厦门鹭桥焊接厂')
+    await expect(back.locator('[data-block=work]')).toContainText('至今')
+  })
+
+  test('work: an existing entry opens loaded and saves through edit with its number; a refusal keeps the form', async ({ app, page, server }) => {
+    const hub = await openHub(app, '13800000002')
+    await hub.locator('[data-block=work]').getByText('厦门海沧物流有限公司').click()
+    const top = app.top()
+    await expect(top.getByLabel('公司名称')).toHaveValue('厦门海沧物流有限公司')
+    await expect(top.getByLabel('离职时间')).toHaveValue('2022-06-30')
+    await top.getByLabel('工作内容').fill('盘点与出入库')
+    await server.control('force', { path: '/experience_work/edit', code: 400, message: '保存失败', times: 1 })
+    await saysOnSave(page, top, '保存失败')
+    await expect(top.getByLabel('工作内容')).toHaveValue('盘点与出入库')
+    await expect(top.getByText('保存', { exact: true })).toBeEnabled()
+    await saysOnSave(page, top, '保存成功')
+    const sent = await requests(server, '/experience_work/edit')
+    expect(sent.at(-1)!.fields).toMatchObject({ out_trade_no: 'LQWORK00000000000001', content: '盘点与出入库', resume_id: '1' })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    await expect(app.top().locator('[data-block=work]')).toContainText('盘点与出入库')
+  })
+
+  test('education: its checks and the eight levels; the entry shows on the hub', async ({ app, page }) => {
+    const hub = await openHub(app)
+    await hub.locator('[data-block=study]').getByText('添加').click()
+    const top = app.top()
+    await saysOnSave(page, top, '请输入学校名称')
+    await top.getByLabel('学校名称').fill('集美大学')
+    await saysOnSave(page, top, '请选择学历')
+    await top.getByLabel('学历', { exact: true }).click()
+    const pop = page.locator('.choice-pop:visible')
+    await expect(pop.locator('.choice-pop__row')).toHaveText(['高中以下', '高中', '中专/技校', '大专', '本科', '硕士', '博士', 'mba/emba'])
+    await page.screenshot({ path: 'test-results/shots/resume-study-editor.png' })
+    await pop.getByText('本科').click()
+    await saysOnSave(page, top, '请选择开始时间')
+    await pickToday(page, top, '开始时间')
+    await saysOnSave(page, top, '请选选择结束时间')
+    await pickToday(page, top, '结束时间')
+    await saysOnSave(page, top, '保存成功')
+    await expect(app.top().locator('[data-block=study]')).toContainText('集美大学')
+  })
+
+  test('project and training: their own checks; the training entry adds 11', async ({ app, page }) => {
+    const hub = await openHub(app)
+    await hub.locator('[data-block=project]').getByText('添加').click()
+    let top = app.top()
+    await page.screenshot({ path: 'test-results/shots/resume-project-editor.png' })
+    await saysOnSave(page, top, '请输入项目名称')
+    await top.getByLabel('项目名称').fill('厂房改造')
+    await saysOnSave(page, top, '请选择开始时间')
+    await pickToday(page, top, '开始时间')
+    await saysOnSave(page, top, '请选择结束时间')
+    await pickToday(page, top, '结束时间')
+    await saysOnSave(page, top, '请输入项目内容')
+    await top.getByLabel('项目内容').fill('布线')
+    await saysOnSave(page, top, '保存成功')
+    await expect(app.top().getByTestId('score')).toHaveText('39')
+
+    await app.top().locator('[data-block=train]').getByText('添加').click()
+    top = app.top()
+    await page.screenshot({ path: 'test-results/shots/resume-train-editor.png' })
+    await saysOnSave(page, top, '请输入机构名称')
+    await top.getByLabel('机构名称').fill('市职业培训中心')
+    await saysOnSave(page, top, '请选输入获取证书')
+    await top.getByLabel('获得证书').fill('焊工证')
+    await saysOnSave(page, top, '请选输入培训内容')
+    await top.getByLabel('培训内容').fill('焊接安全')
+    await saysOnSave(page, top, '保存成功')
+    await expect(app.top().getByTestId('score')).toHaveText('50')
+    await expect(app.top().locator('[data-block=train]')).toContainText('焊工证')
+  })
+
+  test('a save without a readable answer unblocks the button and keeps the form', async ({ app, page, server }) => {
+    const hub = await openHub(app)
+    await hub.locator('[data-block=train]').getByText('添加').click()
+    const top = app.top()
+    await top.getByLabel('机构名称').fill('a')
+    await top.getByLabel('获得证书').fill('b')
+    await top.getByLabel('培训内容').fill('c')
+    await server.control('force', { path: '/experience_train/add', fail: 'status500', times: 1 })
+    await top.getByText('保存', { exact: true }).click()
+    await expect(top.getByText('保存', { exact: true })).toBeEnabled()
+    await expect(top.getByLabel('机构名称')).toHaveValue('a')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_train_experience')
+  })
+})
