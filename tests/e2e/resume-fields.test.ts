@@ -1,0 +1,85 @@
+// Skills, hobbies and the self-description, from the résumé hub and back.
+import { test, expect } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const toast = (page: Page, text: string) => page.locator('.lq-toast').getByText(text, { exact: true }).last()
+async function requests(server: { get(p: string): Promise<any> }, path: string) {
+  return ((await server.get('/__control/log')).data as { path: string; fields: Record<string, any> }[]).filter((l) => l.path === path)
+}
+async function openHub(app: any, mobile: string) {
+  await app.open('/pages_person/person_resume', { loginAs: mobile })
+  await expect(app.top().locator('.resume-head__name')).toBeVisible()
+  return app.top()
+}
+
+test.describe('skill, hobby and description editors', () => {
+  test('skills: three stored tags, the middle one removed, a typed "x,y" adds two; one request for a double tap; the hub shows the text', async ({ app, page, server }) => {
+    const hub = await openHub(app, '13800000002')
+    await hub.locator('[data-block=skill] .resume-block__title').click()
+    const top = app.top()
+    await expect(top.getByTestId('tag')).toHaveText(['收银', '仓储管理', '叉车'])
+    await top.getByLabel('删除仓储管理').click()
+    await expect(top.getByTestId('tag')).toHaveText(['收银', '叉车'])
+    await top.getByText('添加技能', { exact: true }).click()
+    await page.getByLabel('添加技能', { exact: true }).fill('焊接, ,电工')
+    await page.screenshot({ path: 'test-results/shots/resume-skill-popup.png' })
+    await page.locator('.tag-pop').getByText('确定').click()
+    await expect(top.getByTestId('tag')).toHaveText(['收银', '叉车', '焊接', '电工'])
+    await page.screenshot({ path: 'test-results/shots/resume-skill-editor.png' })
+    const save = top.getByText('保存', { exact: true })
+    await save.click()
+    await save.click({ force: true })
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    const sent = await requests(server, '/resume/edit')
+    expect(sent).toHaveLength(1)
+    expect(sent[0].fields).toMatchObject({ out_trade_no: 'LQRESUME000000000002', skill: '收银,叉车,焊接,电工' })
+    await expect(app.top().locator('[data-block=skill]')).toContainText('收银,叉车,焊接,电工')
+  })
+
+  test('skills: an empty list is refused and nothing is sent; a refused save keeps the tags', async ({ app, page, server }) => {
+    const hub = await openHub(app, '13800000005')
+    await hub.locator('[data-block=skill] .resume-block__title').click()
+    const top = app.top()
+    await expect(top.getByText('添加技能', { exact: true })).toBeVisible()
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '请添加个人技能')).toBeVisible()
+    expect(await requests(server, '/resume/edit')).toHaveLength(0)
+    await top.getByText('添加技能', { exact: true }).click()
+    await page.getByLabel('添加技能', { exact: true }).fill('a')
+    await page.locator('.tag-pop').getByText('确定').click()
+    await server.control('force', { path: '/resume/edit', code: 400, message: '保存失败', times: 1 })
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '保存失败')).toBeVisible()
+    await expect(top.getByTestId('tag')).toHaveText(['a'])
+    await expect(top.getByText('保存', { exact: true })).toBeEnabled()
+  })
+
+  test('hobbies: add and save; the description: empty refused, then saved; the hub shows both', async ({ app, page, server }) => {
+    const hub = await openHub(app, '13800000005')
+    await hub.locator('[data-block=hobby] .resume-block__title').click()
+    let top = app.top()
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '请至少添加一个兴趣爱好')).toBeVisible()
+    await top.getByText('添加爱好', { exact: true }).click()
+    await page.getByLabel('添加爱好', { exact: true }).fill('钓鱼')
+    await page.locator('.tag-pop').getByText('确定').click()
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(app.top().locator('[data-block=hobby]')).toContainText('钓鱼')
+    await expect(app.top().getByTestId('score')).toHaveText('26')
+
+    await app.top().locator('[data-block=describe] .resume-block__title').click()
+    top = app.top()
+    await expect(top.getByLabel('自我描述')).toHaveValue('')
+    await page.screenshot({ path: 'test-results/shots/resume-describe-editor.png' })
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '请输入自我描述')).toBeVisible()
+    await top.getByLabel('自我描述').fill('肯吃苦')
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    await expect(app.top().locator('[data-block=describe]')).toContainText('肯吃苦')
+    await expect(app.top().getByTestId('score')).toHaveText('38')
+    expect((await requests(server, '/resume/edit')).at(-1)!.fields).toMatchObject({ description: '肯吃苦', out_trade_no: 'LQRESUME000000000005' })
+  })
+})
