@@ -104,7 +104,7 @@ test.describe('résumé hub and basic form', () => {
     await expect.poll(async () => (await requests(server, '/resume/edit')).at(-1)!.fields.privacy).toBe('2')
   })
 
-  test('a certified résumé locks name, sex and birth date; other rows still save', async ({ app, page }) => {
+  test('a certified résumé locks name, sex and birth date; other rows still save', async ({ app, page, server }) => {
     await app.open('/pages_person/person_resume', { loginAs: '13800000004' })
     await app.top().locator('.resume-head__pen').click()
     const form = app.top()
@@ -120,5 +120,37 @@ test.describe('résumé hub and basic form', () => {
     await expect(pop.locator('.choice-pop__row--on')).toHaveText('本科')
     await pop.getByText('硕士').click()
     await expect(form.getByLabel('最高学历', { exact: true })).toHaveValue('硕士')
+
+    // a hand-made change of the name is refused by the server too
+    const answer = await page.evaluate(async (url) => {
+      const token = JSON.parse(localStorage.getItem('lq:appState') || '{}').token
+      const r = await fetch(url + '/resume/edit', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_token: token, out_trade_no: 'LQRESUME000000000004', cnname: '改名' }) })
+      return r.json()
+    }, server.url)
+    expect(answer).toMatchObject({ code: 400, message: '简历已认证，姓名、性别和出生日期不能修改' })
+  })
+
+  test('the network coming back reloads the form but never overwrites what was typed', async ({ app, page, server, context }) => {
+    await app.open('/pages_person/person_resume', { loginAs: '13800000002' })
+    await app.top().locator('.resume-head__pen').click()
+    const form = app.top()
+    await expect(form.getByLabel('姓名')).toHaveValue('李求职')
+    await form.getByLabel('姓名').fill('李新名')
+    const before = (await requests(server, '/resume/get')).length
+    await context.setOffline(true)
+    await context.setOffline(false)
+    await expect.poll(async () => (await requests(server, '/resume/get')).length).toBe(before + 1)
+    await expect(form.getByLabel('姓名')).toHaveValue('李新名')
+  })
+
+  test('a hub whose first load gets no answer says so and retries', async ({ app, server }) => {
+    await server.control('force', { path: '/resume/get', fail: 'status500', times: 1 })
+    await app.open('/pages_person/person_resume', { loginAs: '13800000002' })
+    const top = app.top()
+    await expect(top.getByText('网络异常，简历未能加载')).toBeVisible()
+    await top.getByText('重试', { exact: true }).click()
+    await expect(top.locator('.resume-head__name')).toHaveText('李先生')
+    await expect(top.getByTestId('score')).toHaveText('89')
+    await expect(top.getByText('网络异常，简历未能加载')).toBeHidden()
   })
 })
