@@ -139,7 +139,8 @@ test.describe('résumé hub and basic form', () => {
     const before = (await requests(server, '/resume/get')).length
     await context.setOffline(true)
     await context.setOffline(false)
-    await expect.poll(async () => (await requests(server, '/resume/get')).length).toBe(before + 1)
+    // the form and the hub under it both reload
+    await expect.poll(async () => (await requests(server, '/resume/get')).length).toBeGreaterThanOrEqual(before + 2)
     await expect(form.getByLabel('姓名')).toHaveValue('李新名')
   })
 
