@@ -64,6 +64,8 @@ test.describe('skill, hobby and description editors', () => {
     await top.getByText('添加爱好', { exact: true }).click()
     await page.getByLabel('添加爱好', { exact: true }).fill('钓鱼')
     await page.locator('.tag-pop').getByText('确定').click()
+    await expect(page.locator('.tag-pop')).toBeHidden()
+    await page.screenshot({ path: 'test-results/shots/resume-hobby-editor.png' })
     await top.getByText('保存', { exact: true }).click()
     await expect(toast(page, '保存成功')).toBeVisible()
     await expect(app.top().locator('[data-block=hobby]')).toContainText('钓鱼')

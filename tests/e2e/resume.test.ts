@@ -144,6 +144,14 @@ test.describe('résumé hub and basic form', () => {
     await expect(form.getByLabel('姓名')).toHaveValue('李新名')
   })
 
+  test('without a résumé the section links lead to the basic form first', async ({ app, page }) => {
+    await app.open('/pages_person/person_resume', { loginAs: '13800000003' })
+    await expect(app.top().getByText('请完善个人资料')).toBeVisible()
+    await app.top().locator('[data-block=project]').getByText('添加').click()
+    await expect(toast(page, '请先完善个人资料')).toBeVisible()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_user_info')
+  })
+
   test('a hub whose first load gets no answer says so and retries', async ({ app, server }) => {
     await server.control('force', { path: '/resume/get', fail: 'status500', times: 1 })
     await app.open('/pages_person/person_resume', { loginAs: '13800000002' })
