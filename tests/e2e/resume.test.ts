@@ -64,12 +64,18 @@ test.describe('résumé hub and basic form', () => {
     await expect(toast(page, '请输入手机号码')).toBeVisible()
     await form.getByLabel('手机号码').fill('13800000001')
     const submit = form.getByText('提交', { exact: true })
+    // a refusal says why and leaves the form as typed, ready for another try
+    await server.control('force', { path: '/resume/add', code: 400, message: '保存失败，请重试', times: 1 })
+    await submit.click()
+    await expect(toast(page, '保存失败，请重试')).toBeVisible()
+    await expect(submit).toBeEnabled()
+    await expect(form.getByLabel('姓名')).toHaveValue('王小明')
     await submit.click()
     await submit.click({ force: true })
     await expect(toast(page, '保存成功')).toBeVisible()
     await expect(submit).toBeDisabled()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
-    expect(await requests(server, '/resume/add')).toHaveLength(1)
+    expect(await requests(server, '/resume/add')).toHaveLength(2)
 
     const hub = app.top()
     await expect(hub.locator('.resume-head__name')).toHaveText('王先生') // the shown name: the résumé is private until switched on

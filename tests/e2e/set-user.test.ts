@@ -96,8 +96,19 @@ test.describe('account profile', () => {
     await expect(top.locator('.set-user-card__avatar img')).toHaveCount(0)
 
     await choose()
+    // framing: a drag and a zoom on the operation layer
+    const oper = page.locator('.cropper__oper')
+    const box = (await oper.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 2 + 40, box.y + box.height / 2 + 30, { steps: 4 })
+    await page.mouse.up()
+    await page.mouse.wheel(0, -200)
     await page.locator('.cropper').getByText('上传', { exact: true }).click()
+    await expect(page.locator('.cropper')).toBeHidden()
     await expect(toast(page, '上传成功')).toBeVisible()
+    const sent = (await requests(server, '/files/fileUplod')).at(-1)!
+    expect(sent.fields.user_token === undefined || sent.fields.user_token !== '').toBe(true)
     await expect(top.locator('.set-user-card__avatar img')).toHaveAttribute('src', /uploads\//)
     await top.getByText('保存', { exact: true }).click()
     await expect(toast(page, '修改成功')).toBeVisible()
