@@ -10,8 +10,8 @@ async function requests(server: { get(p: string): Promise<any> }, path: string) 
   return ((await server.get('/__control/log')).data as { path: string; fields: Record<string, any> }[]).filter((l) => l.path === path)
 }
 async function openProfile(app: any, page: Page) {
-  await app.open('/pages/home', { loginAs: '13800000002' })
-  await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_person/set_user'))
+  await app.open('/pages_public/setting', { loginAs: '13800000002' })
+  await app.top().getByText('修改用户信息', { exact: true }).click()
   await expect(app.top()).toHaveAttribute('data-route', 'pages_person/set_user')
   return app.top()
 }
@@ -67,7 +67,7 @@ test.describe('account profile', () => {
     await expect(save).toBeDisabled()
     expect((await stored(page)).userInfo).toMatchObject({ username: '小李', mobile: '13911112222', balance: '50.00' })
     await page.clock.runFor(1200)
-    await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/setting')
     expect((await server.get('/__control/log')).data.filter((l: any) => l.path === '/member/edit')).toHaveLength(2)
   })
 
