@@ -8,5 +8,6 @@ import * as update from './update'
 import * as detail from './detail'
 import * as businessPublic from './businessPublic'
 import * as pay from './pay'
+import * as resume from './resume'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic, pay]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic, pay, resume]

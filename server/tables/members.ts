@@ -20,6 +20,8 @@ export const SEED_MOBILES = {
   seeker: '13800000002',
   employer: '13800000003',
   both: '13800000004',
+  /** a résumé with only a name and one education (score 26) */
+  draft: '13800000005',
 } as const
 
 export const members = defineTable<MemberRow>('member', () => [
@@ -27,6 +29,7 @@ export const members = defineTable<MemberRow>('member', () => [
   { id: 2, username: '李求职', mobile: SEED_MOBILES.seeker, avatar: '', balance_fen: 5000, beans: 10, integral: 120, wx_codes: ['wx-seeker'], create_time: today(-60) },
   { id: 3, username: '王招聘', mobile: SEED_MOBILES.employer, avatar: '', balance_fen: 100000, beans: 3, integral: 30, wx_codes: ['wx-employer'], create_time: today(-90) },
   { id: 4, username: '张双全', mobile: SEED_MOBILES.both, avatar: '', balance_fen: 2050, beans: 0, integral: 0, wx_codes: ['wx-both'], create_time: today(-30) },
+  { id: 5, username: '陈初稿', mobile: SEED_MOBILES.draft, avatar: '', balance_fen: 0, beans: 0, integral: 0, wx_codes: ['wx-draft'], create_time: today(-2) },
 ])
 
 export function yuan(fen: number): string {

@@ -1,48 +1,21 @@
-// Résumés (seekers). Members 2 and 4 have one; the others have none.
+// Résumés (seekers) and their four sections. Members 2, 4 and 5 have one; the others have none.
 import { defineTable, today, type Row } from '../core/store'
 import { publicUrl } from '../core/urls'
 import { postTimeShow } from '../core/time'
 import { label } from '../core/labels'
 import { educationData, marryData, workExpData } from '../../contract'
+import {
+  projectSeed, resumeSeed, studySeed, trainSeed, workSeed,
+  type ProjectSeed, type ResumeFields, type StudySeed, type TrainSeed, type WorkSeed,
+} from '../seed/resumes'
 
-export interface ResumeRow extends Row {
-  member_id: number
-  out_trade_no: string
-  cnname: string
-  sex: 'man' | 'woman'
-  birth_time: string
-  /** 2 = certified; 0 and 1 not yet */
-  status: number
-  pic_url: string
-  mobile: string
-  /** EducationLevel 1–8 */
-  education: number
-  school: string
-  /** 1–4 */
-  marry: number
-  /** ExperienceLevel "7", "0"–"6" */
-  work_time: string
-  /** "1" 保密, "2" 公开 */
-  privacy: string
-  skill: string
-  hobby: string
-  description: string
-  view: number
+export interface ResumeRow extends Row, ResumeFields {
   create_time: string
 }
 
-export const resumes = defineTable<ResumeRow>('resume', () => [
-  {
-    id: 1, member_id: 2, out_trade_no: 'LQRESUME000000000002', cnname: '李求职', sex: 'man', birth_time: '1995-06-15', status: 0,
-    pic_url: '', mobile: '13800000002', education: 4, school: '厦门城市职业学院', marry: 2, work_time: '2', privacy: '1',
-    skill: '收银,仓储管理,叉车', hobby: '篮球', description: '踏实肯干，能吃苦。', view: 12, create_time: today(-50),
-  },
-  {
-    id: 2, member_id: 4, out_trade_no: 'LQRESUME000000000004', cnname: '张双全', sex: 'woman', birth_time: '1990-03-02', status: 2,
-    pic_url: '', mobile: '13800000004', education: 5, school: '集美大学', marry: 3, work_time: '4', privacy: '2',
-    skill: 'Java,MySQL,团队管理', hobby: '阅读,旅行', description: '八年软件开发经验，带过五人团队。', view: 40, create_time: today(-20),
-  },
-])
+export const resumes = defineTable<ResumeRow>('resume', () =>
+  resumeSeed().map(({ days_ago, ...r }) => ({ ...r, create_time: today(-days_ago) })),
+)
 
 export const resumeOfMember = (memberId: number) => resumes.find((r) => r.member_id === memberId)
 
@@ -51,6 +24,8 @@ export function resumeShownName(r: ResumeRow): string {
   if (r.privacy === '2') return r.cnname
   return (r.cnname.slice(0, 1) || '') + (r.sex === 'woman' ? '女士' : '先生')
 }
+
+const picShow = (path: string) => (path ? publicUrl(path) : '')
 
 /** The résumé summary that list rows carry as `resume_info`; they go to other members, so the name is the shown one. */
 export function resumeView(r: ResumeRow) {
@@ -65,7 +40,7 @@ export function resumeView(r: ResumeRow) {
     birth_time_show: r.birth_time,
     status: r.status,
     pic_url: r.pic_url,
-    pic_url_show: r.pic_url ? publicUrl(r.pic_url) : '',
+    pic_url_show: picShow(r.pic_url),
     education: r.education,
     education_show: label(educationData, r.education),
     marry: r.marry,
@@ -76,4 +51,65 @@ export function resumeView(r: ResumeRow) {
     view: r.view,
     post_time_show: postTimeShow(r.create_time),
   }
+}
+
+// ---- sections ----
+
+export interface WorkRow extends Row, WorkSeed {}
+export interface StudyRow extends Row, StudySeed {}
+export interface ProjectRow extends Row, ProjectSeed {}
+export interface TrainRow extends Row, TrainSeed {}
+
+export const workExperiences = defineTable<WorkRow>('experience_work', () => workSeed().map((r, i) => ({ id: i + 1, ...r })))
+export const studyExperiences = defineTable<StudyRow>('experience_educational', () => studySeed().map((r, i) => ({ id: i + 1, ...r })))
+export const projectExperiences = defineTable<ProjectRow>('experience_project', () => projectSeed().map((r, i) => ({ id: i + 1, ...r })))
+export const trainExperiences = defineTable<TrainRow>('experience_train', () => trainSeed().map((r, i) => ({ id: i + 1, ...r })))
+
+export function workView(w: WorkRow) {
+  return { ...w, entry_time_show: w.entry_time, leave_time_show: w.leave_time }
+}
+export function studyView(s: StudyRow) {
+  return { ...s, education_show: label(educationData, s.education), start_time_show: s.start_time, end_time_show: s.end_time }
+}
+export function projectView(p: ProjectRow) {
+  return { ...p, start_time_show: p.start_time, end_time_show: p.end_time }
+}
+export function trainView(t: TrainRow) {
+  return { ...t }
+}
+
+/** The member's own résumé, whole: every field, the display texts and the four section lists. */
+export function ownResumeView(r: ResumeRow) {
+  const of = <T extends { resume_id: number }>(rows: T[]) => rows.filter((x) => x.resume_id === r.id)
+  return {
+    ...resumeView(r),
+    member_id: r.member_id,
+    cnname: r.cnname,
+    cnname_show: resumeShownName(r),
+    mobile: r.mobile,
+    school: r.school,
+    privacy: r.privacy,
+    hobby: r.hobby,
+    description: r.description,
+    work_name: r.work_name,
+    id_front: r.id_front,
+    id_front_show: picShow(r.id_front),
+    id_back: r.id_back,
+    id_back_show: picShow(r.id_back),
+    idcard: r.idcard,
+    idcard_expire: r.idcard_expire,
+    is_collect: 0,
+    work_seek_list: [] as unknown[],
+    experience_work_list: of(workExperiences.rows).map(workView),
+    experience_educational_list: of(studyExperiences.rows).map(studyView),
+    experience_project_list: of(projectExperiences.rows).map(projectView),
+    experience_train_list: of(trainExperiences.rows).map(trainView),
+  }
+}
+
+/** Another member's résumé as an employer reads it: the shown name, no mobile, no identity data. */
+export function publicResumeView(r: ResumeRow, isCollect: boolean) {
+  const own = ownResumeView(r)
+  const { mobile: _m, member_id: _id, id_front: _f, id_front_show: _fs, id_back: _b, id_back_show: _bs, idcard: _c, idcard_expire: _e, ...rest } = own
+  return { ...rest, cnname: resumeShownName(r), is_collect: isCollect ? 1 : 0 }
 }

@@ -9,8 +9,9 @@ const START = 60
 /**
  * `lastTick` is the value of the remaining seconds at which the button comes back:
  * 0 in the popup (back on the 61st tick), 1 on the two pages (back on the 60th tick).
+ * `use` is the code's purpose the server keeps it for: "login", or "other" (a new mobile on the profile).
  */
-export function useSmsCode(lastTick: 0 | 1) {
+export function useSmsCode(lastTick: 0 | 1, use: 'login' | 'other' = 'login') {
   const codeBtn = ref(false)
   const codeMsg = ref(CODE_LABEL)
   const moveTime = ref(START)
@@ -49,7 +50,7 @@ export function useSmsCode(lastTick: 0 | 1) {
     }
     changeTime()
     try {
-      const r = await smsAddCode(mobile)
+      const r = await smsAddCode(mobile, use)
       toast(r.message)
     } catch {
       // No answer: nothing to say; the countdown runs on.
