@@ -6,7 +6,7 @@ import * as work from './work'
 import * as classify from './classify'
 import * as update from './update'
 import * as detail from './detail'
-import * as businessPublic from './businessPublic'
 import * as pay from './pay'
+import * as business from './business'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic, pay]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, business]

@@ -2,6 +2,7 @@
 // entities; member 3 runs several more, so the lists show certified and uncertified employers
 // all over 厦门 and a few elsewhere.
 import { PERSON_ENTITY_TYPE, industries } from './classify'
+import { albumOf } from './albums'
 
 /** What an entity is made of; the stored row adds its id, pictures and date. */
 export interface BusinessFields {
@@ -24,9 +25,27 @@ export interface BusinessFields {
   longitude: string
   latitude: string
   description: string
-  /** 2 = certified */
+  /** "0" not certified, "1" fee paid, "2" certified, "3" set back by the server; kept as a number */
   status: number
   is_default: number
+  email: string
+  qq: string
+  /** stored path of the logo; "" for none */
+  pic_url: string
+  /** stored paths of the album, at most 10 */
+  pic_arr: string[]
+  /** certification route: 1 authorisation letter, 2 remittance; 0 none yet */
+  auth_type: number
+  /** remittance found: "0" no, "2" yes, "3" set back */
+  is_remit: string
+  remit_money: string
+  person_pic_front: string
+  person_pic_back: string
+  cnname: string
+  idcard: string
+  idcard_expire: string
+  aptitude_pic: string
+  license_pic: string
 }
 
 /** An entity as seeded: the stored row but for what the table derives (pictures, dates). */
@@ -34,6 +53,7 @@ export type BusinessSeed = BusinessFields & { id: number; days_ago: number }
 
 const COMPANY = 19301
 const SOLE_TRADER = 19302
+const INSTITUTION = 19303
 
 type Line = [
   id: number, member: number, name: string, full_name: string, type: number, industry: string, size: number,
@@ -64,7 +84,32 @@ const lines: Line[] = [
     '体检与康复理疗连锁。'],
   [10, 3, '智联科技', '深圳南山智联科技有限公司', COMPANY, '互联网', 6, '何经理', '15900000310', '440305', '南山区-科技园', '科苑路15号', '113.953400', '22.540500', 2, 0, 15,
     '跨境电商软件服务商，厦门团队远程协作。'],
+  // the remaining types, sizes and states, away from 厦门: an institution of 1000+ sent back to certify
+  // again, a person who paid and still has the identity card to do, a certified person, a small firm sent back
+  [11, 3, '丰泽图书馆', '泉州市丰泽区图书馆', INSTITUTION, '教育培训', 8, '许馆长', '15900000311', '350503', '丰泽区-东海湾', '东海大街128号', '118.642300', '24.891500', 3, 0, 5,
+    '区属公共图书馆，招聘图书管理与活动策划人员。'],
+  [12, 3, '', '陈先生', PERSON_ENTITY_TYPE, '零售', 0, '陈先生', '15900000312', '350102', '鼓楼区-东街口', '八一七北路68号', '119.298300', '26.086100', 1, 0, 3,
+    ''],
+  [13, 3, '', '林女士', PERSON_ENTITY_TYPE, '酒店旅游', 0, '林女士', '15900000313', '350602', '芗城区-漳州古城', '香港路52号', '117.652600', '24.509900', 2, 0, 2,
+    '民宿主理人，招聘前台与保洁。'],
+  [14, 3, '筑家装修', '泉州鲤城筑家装修工程有限公司', COMPANY, '建筑装修', 1, '杨工', '15900000314', '350502', '鲤城区-西街', '西街210号', '118.585200', '24.911400', 3, 0, 1,
+    '家装与工装施工队。'],
 ]
+
+/** Album pictures of the entities the albums list leaves out, and the entities that carry no logo. */
+const moreAlbums: Record<number, number> = { 11: 4, 13: 2 }
+const albumPictures = (id: number) =>
+  albumOf(id).length ? albumOf(id) : Array.from({ length: moreAlbums[id] ?? 0 }, (_, i) => `static/seed/album/${id}-${i + 1}.svg`)
+const withoutLogo = new Set([12])
+/** Private fields the certification pages filled in. */
+const contacts: Record<number, { email: string; qq: string }> = {
+  1: { email: 'hr@lujiang.example', qq: '800030001' },
+  3: { email: 'jobs@yunfan.example', qq: '' },
+}
+const certified: Record<number, Partial<BusinessFields>> = {
+  5: { auth_type: 1, aptitude_pic: 'static/seed/album/5-1.svg', license_pic: 'static/seed/album/5-2.svg' },
+  13: { cnname: '林女士', idcard: '350203198801010022', idcard_expire: '2018.01.01-2038.01.01', person_pic_front: 'static/seed/album/13-1.svg', person_pic_back: 'static/seed/album/13-2.svg' },
+}
 
 export function businessSeed(): BusinessSeed[] {
   return lines.map(([id, member_id, name, full_name, type, industry, size, contact_name, contact_mobile, county, address, doorplate, longitude, latitude, status, is_default, days_ago, description]) => ({
@@ -87,5 +132,21 @@ export function businessSeed(): BusinessSeed[] {
     status,
     is_default,
     days_ago,
+    email: contacts[id]?.email ?? '',
+    qq: contacts[id]?.qq ?? '',
+    // seeded logos and albums are drawn by the server itself
+    pic_url: withoutLogo.has(id) ? '' : `static/seed/logo/${id}.svg`,
+    pic_arr: albumPictures(id),
+    auth_type: 0,
+    is_remit: '0',
+    remit_money: '0.00',
+    person_pic_front: '',
+    person_pic_back: '',
+    cnname: '',
+    idcard: '',
+    idcard_expire: '',
+    aptitude_pic: '',
+    license_pic: '',
+    ...certified[id],
   }))
 }
