@@ -161,14 +161,15 @@ test.describe('hiring entity form and list', () => {
       await open(app, page, '/pages_company/company_edit', SEEKER)
       const album = top(page).locator('[data-test="album"]')
       let chose = false
-      page.on('filechooser', (fc) => {
-        chose = true
-        void fc.setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
-      })
+      page.on('filechooser', () => (chose = true))
+      const chooser = c.toast ? page.waitForEvent('filechooser') : null
       await album.locator('[data-test="upload-add"]').click()
       await page.locator('.van-action-sheet').getByText('从相册选择').click()
-      if (c.toast) await expect(toast(page)).toHaveText(c.toast)
-      else {
+      if (chooser) {
+        await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
+        await expect(toast(page)).toHaveText(c.toast!)
+        await expect.poll(async () => (await logOf(server, '/files/fileUplod')).length).toBe(1)
+      } else {
         await expect(page.locator('.van-dialog')).toContainText('相册')
         expect(chose).toBe(false)
         expect(await logOf(server, '/files/fileUplod')).toHaveLength(0)
@@ -233,6 +234,25 @@ test.describe('hiring entity form and list', () => {
     await expect(t.locator('[data-test="description"]')).toHaveValue('我们正在招人')
     await expect(t.locator('[data-test="contact-name"]')).toHaveValue('王经理')
     expect(await logOf(server, '/business/edit')).toHaveLength(0)
+  })
+
+  test('network back reloads the record but keeps what was changed', async ({ app, page, server }) => {
+    await open(app, page, '/pages_company/company_edit?company_no=' + LUJIANG, EMPLOYER)
+    const t = top(page)
+    await expect(t.locator('[data-test="contact-name"]')).toHaveValue('王经理')
+    await t.locator('[data-test="doorplate"]').fill('中山路99号')
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').token)
+    await fetch(server.url + '/business/edit', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ user_token: token, out_trade_no: LUJIANG, contact_name: '王总' }),
+    })
+    const loads = (await logOf(server, '/business/get')).length
+    await page.context().setOffline(true)
+    await page.context().setOffline(false)
+    await expect.poll(async () => (await logOf(server, '/business/get')).length).toBe(loads + 1)
+    await expect(t.locator('[data-test="contact-name"]')).toHaveValue('王总')
+    await expect(t.locator('[data-test="doorplate"]')).toHaveValue('中山路99号')
   })
 
   test('a failed record load is said, saves nothing, and retries on a tap; a refused save keeps the form', async ({ app, page, server }) => {
