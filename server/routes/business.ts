@@ -7,6 +7,8 @@ import { regionCodesUnder } from '../core/regions'
 import { distanceFrom, pointOf } from '../core/geo'
 import { tradeNo, today } from '../core/store'
 import { memberOnly, withMember } from '../middleware/member'
+import { addControl } from '../core/controlHooks'
+import { publicUrl } from '../core/urls'
 import { businesses, businessOwnerView, businessView, type BusinessRow } from '../tables/businesses'
 import { entityTypes, industries } from '../seed/classify'
 
@@ -228,4 +230,46 @@ export function register(app: Hono) {
     if (!b) return fail(c, '暂无招聘方信息')
     return ok(c, businessOwnerView(b))
   })
+
+  // The authorisation letter an organisation prints, signs and sends back with its licence.
+  app.get('/business/getAuthorization', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const b = ownedBy(trimmed(p.out_trade_no), c.var.member.id)
+    if (!b) return fail(c, '招聘方不存在或无权查看')
+    return ok(c, { file_url_show: publicUrl(`static/authorization/${b.out_trade_no}.svg`) })
+  })
+
+  // The amount a company remits from its own account, fixed on first ask.
+  app.get('/business/getRemitMoney', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const b = ownedBy(trimmed(p.out_trade_no), c.var.member.id)
+    if (!b) return fail(c, '招聘方不存在或无权查看')
+    if (b.remit_money === '0.00' || !b.remit_money) b.remit_money = (((b.id * 37) % 99) / 100 + 0.01).toFixed(2)
+    return ok(c, { remit_money: b.remit_money })
+  })
+
+  app.get('/static/authorization/:name', (c) => {
+    const m = /^([A-Za-z0-9]{1,32})\.svg$/.exec(c.req.param('name'))
+    const b = m ? businesses.find((x) => x.out_trade_no === m[1]) : undefined
+    if (!b) return c.notFound()
+    const name = escapeXml(b.full_name)
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800"><rect width="600" height="800" fill="#fff" stroke="#ccc"/><text x="300" y="90" font-size="34" text-anchor="middle" font-family="sans-serif">授权委托书</text><text x="60" y="180" font-size="22" font-family="sans-serif">兹授权本单位招聘负责人在鹭桥平台</text><text x="60" y="220" font-size="22" font-family="sans-serif">以「${name}」名义发布招聘信息。</text><text x="60" y="640" font-size="22" font-family="sans-serif">单位盖章：</text><text x="60" y="700" font-size="22" font-family="sans-serif">日期：</text></svg>`
+    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' })
+  })
 }
+
+function escapeXml(s: string) {
+  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
+}
+
+addControl((app) => {
+  // What the back office does: certify an entity (or send it back), find a company's remittance.
+  app.post('/__control/business', async (c) => {
+    const p = await readParams(c)
+    const b = businesses.find((x) => x.out_trade_no === trimmed(p.out_trade_no))
+    if (!b) return fail(c, '招聘方不存在')
+    if ('status' in p) b.status = Number(p.status)
+    if ('is_remit' in p) b.is_remit = str(p.is_remit)
+    return ok(c, businessOwnerView(b))
+  })
+})

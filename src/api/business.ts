@@ -128,3 +128,13 @@ export function getDefaultBusiness() {
 /** The same reads under the names the employer profile and the directory call them by. */
 export const getBusinessInfo = (out_trade_no: string) => getBusiness(out_trade_no)
 export const getBusinessList = (filter: Record<string, unknown>) => getChecked('/business/getList', filter, entityPage)
+
+/** The authorisation letter an organisation signs (its image). */
+export function getBusinessAuthorization(out_trade_no: string) {
+  return getChecked('/business/getAuthorization', { out_trade_no }, record({ file_url_show: text }))
+}
+
+/** The amount a company remits to be certified. */
+export function getBusinessRemitMoney(out_trade_no: string) {
+  return getChecked('/business/getRemitMoney', { out_trade_no }, record({ remit_money: text }))
+}

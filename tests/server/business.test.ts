@@ -205,3 +205,26 @@ describe('/business/getDefault and the classification marks', () => {
     expect(none.data.data.every((x: any) => x.is_select === 0)).toBe(true)
   })
 })
+
+describe('/business/getAuthorization and /business/getRemitMoney', () => {
+  it('answer the owner only: the letter to sign, and an amount fixed on first ask', async () => {
+    const letter = await get('/business/getAuthorization', { user_token: tk[3], out_trade_no: QIHANG })
+    expect(letter.data.file_url_show).toMatch(/\/static\/authorization\/LQBUSINESS0000000105\.svg$/)
+    const svg = await (await app.request(new URL(letter.data.file_url_show).pathname)).text()
+    expect(svg).toContain('厦门集美启航教育咨询有限公司')
+    const first = await get('/business/getRemitMoney', { user_token: tk[3], out_trade_no: QIHANG })
+    expect(first.data.remit_money).toMatch(/^0\.\d\d$/)
+    expect(first.data.remit_money).not.toBe('0.00')
+    expect((await get('/business/getRemitMoney', { user_token: tk[3], out_trade_no: QIHANG })).data).toEqual(first.data)
+    expect((await get('/business/get', { user_token: tk[3], out_trade_no: QIHANG })).data.remit_money).toBe(first.data.remit_money)
+    for (const path of ['/business/getAuthorization', '/business/getRemitMoney']) {
+      expect((await get(path, { user_token: tk[4], out_trade_no: QIHANG })).code).toBe(400)
+      expect((await get(path, { user_token: '', out_trade_no: QIHANG })).code).toBe(430)
+    }
+  })
+
+  it('the back-office control certifies an entity and finds a remittance', async () => {
+    await post('/__control/business', { out_trade_no: ZHANG, status: 2, is_remit: '2' })
+    expect(byNo(ZHANG)).toMatchObject({ status: 2, is_remit: '2' })
+  })
+})
