@@ -257,13 +257,14 @@ test.describe('hiring entity form and list', () => {
   })
 
   test('a failed record load is said, saves nothing, and retries on a tap; a refused save keeps the form', async ({ app, page, server }) => {
-    await server.control('force', { path: '/business/get', fail: 'drop', times: 1 })
+    await server.control('force', { path: '/business/get', fail: 'drop', times: 2 })
     await open(app, page, '/pages_company/company_edit?company_no=' + LUJIANG, EMPLOYER)
     const t = top(page)
     await expect(t.locator('[data-test="record-error"]')).toBeVisible()
     await t.getByRole('button', { name: '保存' }).click()
     await expect(toast(page)).toHaveText('招聘方信息加载失败，请点击上方重试')
     expect(await logOf(server, '/business/edit')).toHaveLength(0)
+    await server.control('clear-force')
     await t.locator('[data-test="record-error"]').click()
     await expect(t.locator('[data-test="full-name"]')).toHaveValue('厦门鹭江餐饮管理有限公司')
     await server.control('force', { path: '/business/edit', code: 500, message: '服务繁忙', times: 1 })
@@ -274,6 +275,20 @@ test.describe('hiring entity form and list', () => {
     await expect(t.locator('[data-test="doorplate"]')).toHaveValue('中山路99号')
     await page.clock.runFor(1500)
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_edit')
+  })
+
+  test('a refused or failed classification list keeps its popup closed and says so', async ({ app, page, server }) => {
+    await server.control('force', { path: '/classify/getList', code: 500, message: '服务繁忙', times: 1 })
+    await open(app, page, '/pages_company/company_edit', SEEKER)
+    await top(page).locator('[data-test="row-type"]').click()
+    await expect(toast(page)).toHaveText('服务繁忙')
+    await expect(popup(page, '选择招聘方类型')).toBeHidden()
+    await server.control('force', { path: '/classify/getList', fail: 'garbage', times: 1 })
+    await top(page).locator('[data-test="row-industry"]').click()
+    await expect(toast(page)).toHaveText('服务器返回异常')
+    await expect(popup(page, '行业分类')).toBeHidden()
+    await top(page).locator('[data-test="row-industry"]').click()
+    await expect(popup(page, '行业分类')).toBeVisible()
   })
 
   test('a double tap on 保存 makes one request, and the button stays blocked through the wait', async ({ app, page, server }) => {
