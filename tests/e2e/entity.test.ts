@@ -46,8 +46,10 @@ async function chooseType(page: Page, title: string) {
 }
 
 test.describe('hiring entity form and list', () => {
-  test('an empty list, a new entity checked in order, saved, and the list reloaded with its badge', async ({ app, page, server }) => {
-    await open(app, page, '/pages_company/company_list', SEEKER)
+  test('from the mine tab: an empty list, a new entity checked in order, saved, and the list reloaded with its badge', async ({ app, page, server }) => {
+    await open(app, page, '/pages/home', SEEKER)
+    await top(page).getByText('招聘主体信息').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_list')
     await expect(top(page).getByText('~ 暂无招聘方信息 ~')).toBeVisible()
     await expect(top(page).getByRole('button', { name: '继续添加' })).toBeVisible()
     await page.screenshot({ path: 'test-results/shots/company-list-empty.png' })
