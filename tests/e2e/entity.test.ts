@@ -100,6 +100,9 @@ test.describe('hiring entity form and list', () => {
       await expect(t.locator('[data-test="row-size"]')).toBeVisible()
       if (c.size) {
         await t.locator('[data-test="row-size"]').click()
+        await expect(popup(page, '选择招聘方规模').locator('.pop-item').nth(4)).toBeInViewport({ ratio: 1 })
+        await page.clock.runFor(400)
+        await page.screenshot({ path: 'test-results/shots/company-edit-size.png' })
         await popup(page, '选择招聘方规模').getByText(c.size, { exact: true }).click()
         await expect(t.locator('[data-test="row-size"] input')).toHaveValue(c.size)
       }
@@ -202,6 +205,9 @@ test.describe('hiring entity form and list', () => {
     await t.locator('[data-test="row-industry"]').click()
     const pop = popup(page, '行业分类')
     await expect(pop.locator('.industry-item.on')).toHaveText('餐饮')
+    await expect(pop.getByRole('button', { name: '确定' })).toBeInViewport({ ratio: 1 })
+    await page.clock.runFor(400)
+    await page.screenshot({ path: 'test-results/shots/company-edit-industry.png' })
     await pop.getByText('零售', { exact: true }).click()
     await pop.getByRole('button', { name: '取消' }).click()
     await expect(t.locator('[data-test="row-industry"] input')).toHaveValue('餐饮')
