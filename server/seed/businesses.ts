@@ -78,37 +78,26 @@ const lines: Line[] = [
     '电子元器件生产厂，提供宿舍与食堂。'],
   [7, 3, '', '翔安安居家政服务部', SOLE_TRADER, '家政服务', 1, '吴阿姨', '15900000307', '350213', '翔安区-马巷镇', '舫山北路12号', '118.244100', '24.656200', 0, 0, 12,
     '家政保洁、月嫂育婴上门服务。'],
-  [8, 3, '好味餐厅', '泉州丰泽好味餐厅', SOLE_TRADER, '餐饮', 2, '郑老板', '15900000308', '350503', '丰泽区-东海街道', '东海大街5号', '118.603100', '24.902000', 2, 0, 25,
-    '泉州本地家常菜馆。'],
-  [9, 3, '闽都健康', '福州闽都健康管理有限公司', COMPANY, '医疗健康', 4, '刘医生', '15900000309', '350102', '鼓楼区-五四路', '五四路158号', '119.296500', '26.082000', 0, 0, 8,
-    '体检与康复理疗连锁。'],
+  // an institution of 1000+ that the server sent back to certify again
+  [8, 3, '丰泽图书馆', '泉州市丰泽区图书馆', INSTITUTION, '教育培训', 8, '郑馆长', '15900000308', '350503', '丰泽区-东海街道', '东海大街5号', '118.603100', '24.902000', 3, 0, 25,
+    '区属公共图书馆，馆内餐厅与阅览区招聘服务人员。'],
+  // a person who paid the fee and still has the identity card to do; no logo
+  [9, 3, '', '刘医生', PERSON_ENTITY_TYPE, '医疗健康', 0, '刘医生', '15900000309', '350102', '鼓楼区-五四路', '五四路158号', '119.296500', '26.082000', 1, 0, 8,
+    '私人诊所，招聘护士与医生助理。'],
   [10, 3, '智联科技', '深圳南山智联科技有限公司', COMPANY, '互联网', 6, '何经理', '15900000310', '440305', '南山区-科技园', '科苑路15号', '113.953400', '22.540500', 2, 0, 15,
     '跨境电商软件服务商，厦门团队远程协作。'],
-  // the remaining types, sizes and states, away from 厦门: an institution of 1000+ sent back to certify
-  // again, a person who paid and still has the identity card to do, a certified person, a small firm sent back
-  [11, 3, '丰泽图书馆', '泉州市丰泽区图书馆', INSTITUTION, '教育培训', 8, '许馆长', '15900000311', '350503', '丰泽区-东海湾', '东海大街128号', '118.642300', '24.891500', 3, 0, 5,
-    '区属公共图书馆，招聘图书管理与活动策划人员。'],
-  [12, 3, '', '陈先生', PERSON_ENTITY_TYPE, '零售', 0, '陈先生', '15900000312', '350102', '鼓楼区-东街口', '八一七北路68号', '119.298300', '26.086100', 1, 0, 3,
-    ''],
-  [13, 3, '', '林女士', PERSON_ENTITY_TYPE, '酒店旅游', 0, '林女士', '15900000313', '350602', '芗城区-漳州古城', '香港路52号', '117.652600', '24.509900', 2, 0, 2,
-    '民宿主理人，招聘前台与保洁。'],
-  [14, 3, '筑家装修', '泉州鲤城筑家装修工程有限公司', COMPANY, '建筑装修', 1, '杨工', '15900000314', '350502', '鲤城区-西街', '西街210号', '118.585200', '24.911400', 3, 0, 1,
-    '家装与工装施工队。'],
 ]
 
-/** Album pictures of the entities the albums list leaves out, and the entities that carry no logo. */
-const moreAlbums: Record<number, number> = { 11: 4, 13: 2 }
-const albumPictures = (id: number) =>
-  albumOf(id).length ? albumOf(id) : Array.from({ length: moreAlbums[id] ?? 0 }, (_, i) => `static/seed/album/${id}-${i + 1}.svg`)
-const withoutLogo = new Set([12])
-/** Private fields the certification pages filled in. */
+/** Entities that carry no logo. */
+const withoutLogo = new Set([9])
+/** Contact fields only the owner reads. */
 const contacts: Record<number, { email: string; qq: string }> = {
   1: { email: 'hr@lujiang.example', qq: '800030001' },
   3: { email: 'jobs@yunfan.example', qq: '' },
 }
+/** What the certification pages filled in. */
 const certified: Record<number, Partial<BusinessFields>> = {
   5: { auth_type: 1, aptitude_pic: 'static/seed/album/5-1.svg', license_pic: 'static/seed/album/5-2.svg' },
-  13: { cnname: '林女士', idcard: '350203198801010022', idcard_expire: '2018.01.01-2038.01.01', person_pic_front: 'static/seed/album/13-1.svg', person_pic_back: 'static/seed/album/13-2.svg' },
 }
 
 export function businessSeed(): BusinessSeed[] {
@@ -136,7 +125,7 @@ export function businessSeed(): BusinessSeed[] {
     qq: contacts[id]?.qq ?? '',
     // seeded logos and albums are drawn by the server itself
     pic_url: withoutLogo.has(id) ? '' : `static/seed/logo/${id}.svg`,
-    pic_arr: albumPictures(id),
+    pic_arr: albumOf(id),
     auth_type: 0,
     is_remit: '0',
     remit_money: '0.00',

@@ -322,18 +322,18 @@ test.describe('hiring entity form and list', () => {
   test('list badges lead to the form or to certification', async ({ app, page }) => {
     await open(app, page, '/pages_company/company_list', EMPLOYER)
     const rows = top(page).locator('[data-test="entity-row"]')
-    await expect(rows).toHaveCount(13)
+    await expect(rows).toHaveCount(9)
     await page.screenshot({ path: 'test-results/shots/company-list.png' })
     const row = (name: string) => rows.filter({ hasText: name })
     await expect(row('厦门鹭江餐饮管理有限公司').locator('[data-test="badge"]')).toHaveText('已认证')
     await expect(row('厦门集美启航教育咨询有限公司').locator('[data-test="badge"]')).toHaveText('审核中')
     await expect(row('翔安安居家政服务部').locator('[data-test="badge"]')).toHaveText('去认证')
     // a row without a size shows the type then the industry
-    await expect(row('陈先生').locator('.info')).toHaveText(/个人\s*零售/)
+    await expect(row('刘医生').locator('.info')).toHaveText(/个人\s*医疗健康/)
     const cases: [string, string, string][] = [
       ['厦门集美启航教育咨询有限公司', 'pages_company/company_edit', 'LQBUSINESS0000000105'],
-      ['陈先生', 'pages_company/company_rank_person', 'LQBUSINESS0000000112'],
-      ['泉州市丰泽区图书馆', 'pages_company/company_rank_team_choose', 'LQBUSINESS0000000111'],
+      ['刘医生', 'pages_company/company_rank_person', 'LQBUSINESS0000000109'],
+      ['泉州市丰泽区图书馆', 'pages_company/company_rank_team_choose', 'LQBUSINESS0000000108'],
     ]
     for (const [name, route, no] of cases) {
       await row(name).locator('[data-test="badge"]').click()
@@ -349,7 +349,7 @@ test.describe('hiring entity form and list', () => {
     await open(app, page, '/pages_company/company_list', EMPLOYER)
     await expect(top(page).getByText('加载失败，点击重新加载')).toBeVisible()
     await top(page).getByText('加载失败，点击重新加载').click()
-    await expect(top(page).locator('[data-test="entity-row"]')).toHaveCount(13)
+    await expect(top(page).locator('[data-test="entity-row"]')).toHaveCount(9)
   })
 })
 
@@ -377,7 +377,7 @@ test.describe('entity chooser', () => {
 
   test('the default radio moves only after the server’s 200', async ({ app, page, server }) => {
     await openChooser(app, page)
-    await expect(rows(page)).toHaveCount(13)
+    await expect(rows(page)).toHaveCount(9)
     await expect(radio(page, '厦门鹭江餐饮管理有限公司')).toHaveAttribute('aria-checked', 'true')
     await page.screenshot({ path: 'test-results/shots/company-chooser.png' })
     await server.control('force', { path: '/business/edit', code: 500, message: '服务繁忙', times: 1 })

@@ -145,13 +145,13 @@ describe('/business/edit', () => {
 
 describe('/business/getList', () => {
   it('lists the member’s own entities, default first, with their private fields', async () => {
-    const r = await get('/business/getList', { user_token: tk[3], is_my: true, page: 1, limit: 10 })
+    const r = await get('/business/getList', { user_token: tk[3], is_my: true, page: 1, limit: 5 })
     const own = businesses.filter((b) => b.member_id === 3)
     expect(r.data.count).toBe(own.length)
-    expect(r.data.data).toHaveLength(10)
+    expect(r.data.data).toHaveLength(5)
     expect(r.data.data[0]).toMatchObject({ out_trade_no: LUJIANG, is_default: 1, contact_mobile: '15900000301' })
-    const p2 = await get('/business/getList', { user_token: tk[3], is_my: 1, page: 2, limit: 10 })
-    expect(p2.data.data).toHaveLength(own.length - 10)
+    const p2 = await get('/business/getList', { user_token: tk[3], is_my: 1, page: 2, limit: 5 })
+    expect(p2.data.data).toHaveLength(own.length - 5)
     expect((await get('/business/getList', { user_token: tk[2], is_my: true, page: 1, limit: 10 })).data).toEqual({ count: 0, data: [] })
     expect((await get('/business/getList', { user_token: '', is_my: true })).code).toBe(430)
   })
