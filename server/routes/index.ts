@@ -6,8 +6,8 @@ import * as work from './work'
 import * as classify from './classify'
 import * as update from './update'
 import * as detail from './detail'
-import * as businessPublic from './businessPublic'
 import * as pay from './pay'
 import * as resume from './resume'
+import * as business from './business'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, businessPublic, pay, resume]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business]

@@ -2,6 +2,7 @@
 // entities; member 3 runs several more, so the lists show certified and uncertified employers
 // all over 厦门 and a few elsewhere.
 import { PERSON_ENTITY_TYPE, industries } from './classify'
+import { albumOf } from './albums'
 
 /** What an entity is made of; the stored row adds its id, pictures and date. */
 export interface BusinessFields {
@@ -24,9 +25,27 @@ export interface BusinessFields {
   longitude: string
   latitude: string
   description: string
-  /** 2 = certified */
+  /** "0" not certified, "1" fee paid, "2" certified, "3" set back by the server; kept as a number */
   status: number
   is_default: number
+  email: string
+  qq: string
+  /** stored path of the logo; "" for none */
+  pic_url: string
+  /** stored paths of the album, at most 10 */
+  pic_arr: string[]
+  /** certification route: 1 authorisation letter, 2 remittance; 0 none yet */
+  auth_type: number
+  /** remittance found: "0" no, "2" yes, "3" set back */
+  is_remit: string
+  remit_money: string
+  person_pic_front: string
+  person_pic_back: string
+  cnname: string
+  idcard: string
+  idcard_expire: string
+  aptitude_pic: string
+  license_pic: string
 }
 
 /** An entity as seeded: the stored row but for what the table derives (pictures, dates). */
@@ -34,6 +53,7 @@ export type BusinessSeed = BusinessFields & { id: number; days_ago: number }
 
 const COMPANY = 19301
 const SOLE_TRADER = 19302
+const INSTITUTION = 19303
 
 type Line = [
   id: number, member: number, name: string, full_name: string, type: number, industry: string, size: number,
@@ -58,13 +78,27 @@ const lines: Line[] = [
     '电子元器件生产厂，提供宿舍与食堂。'],
   [7, 3, '', '翔安安居家政服务部', SOLE_TRADER, '家政服务', 1, '吴阿姨', '15900000307', '350213', '翔安区-马巷镇', '舫山北路12号', '118.244100', '24.656200', 0, 0, 12,
     '家政保洁、月嫂育婴上门服务。'],
-  [8, 3, '好味餐厅', '泉州丰泽好味餐厅', SOLE_TRADER, '餐饮', 2, '郑老板', '15900000308', '350503', '丰泽区-东海街道', '东海大街5号', '118.603100', '24.902000', 2, 0, 25,
-    '泉州本地家常菜馆。'],
-  [9, 3, '闽都健康', '福州闽都健康管理有限公司', COMPANY, '医疗健康', 4, '刘医生', '15900000309', '350102', '鼓楼区-五四路', '五四路158号', '119.296500', '26.082000', 0, 0, 8,
-    '体检与康复理疗连锁。'],
+  // an institution of 1000+ that the server sent back to certify again
+  [8, 3, '丰泽图书馆', '泉州市丰泽区图书馆', INSTITUTION, '教育培训', 8, '郑馆长', '15900000308', '350503', '丰泽区-东海街道', '东海大街5号', '118.603100', '24.902000', 3, 0, 25,
+    '区属公共图书馆，馆内餐厅与阅览区招聘服务人员。'],
+  // a person who paid the fee and still has the identity card to do; no logo
+  [9, 3, '', '刘医生', PERSON_ENTITY_TYPE, '医疗健康', 0, '刘医生', '15900000309', '350102', '鼓楼区-五四路', '五四路158号', '119.296500', '26.082000', 1, 0, 8,
+    '私人诊所，招聘护士与医生助理。'],
   [10, 3, '智联科技', '深圳南山智联科技有限公司', COMPANY, '互联网', 6, '何经理', '15900000310', '440305', '南山区-科技园', '科苑路15号', '113.953400', '22.540500', 2, 0, 15,
     '跨境电商软件服务商，厦门团队远程协作。'],
 ]
+
+/** Entities that carry no logo. */
+const withoutLogo = new Set([9])
+/** Contact fields only the owner reads. */
+const contacts: Record<number, { email: string; qq: string }> = {
+  1: { email: 'hr@lujiang.example', qq: '800030001' },
+  3: { email: 'jobs@yunfan.example', qq: '' },
+}
+/** What the certification pages filled in. */
+const certified: Record<number, Partial<BusinessFields>> = {
+  5: { auth_type: 1, aptitude_pic: 'static/seed/album/5-1.svg', license_pic: 'static/seed/album/5-2.svg' },
+}
 
 export function businessSeed(): BusinessSeed[] {
   return lines.map(([id, member_id, name, full_name, type, industry, size, contact_name, contact_mobile, county, address, doorplate, longitude, latitude, status, is_default, days_ago, description]) => ({
@@ -87,5 +121,21 @@ export function businessSeed(): BusinessSeed[] {
     status,
     is_default,
     days_ago,
+    email: contacts[id]?.email ?? '',
+    qq: contacts[id]?.qq ?? '',
+    // seeded logos and albums are drawn by the server itself
+    pic_url: withoutLogo.has(id) ? '' : `static/seed/logo/${id}.svg`,
+    pic_arr: albumOf(id),
+    auth_type: 0,
+    is_remit: '0',
+    remit_money: '0.00',
+    person_pic_front: '',
+    person_pic_back: '',
+    cnname: '',
+    idcard: '',
+    idcard_expire: '',
+    aptitude_pic: '',
+    license_pic: '',
+    ...certified[id],
   }))
 }

@@ -6,25 +6,18 @@ import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { companySize } from '../../contract'
 import { businessSeed, type BusinessFields } from '../seed/businesses'
 import { entityTypes, industries } from '../seed/classify'
-import { albumOf } from '../seed/albums'
 
 export type { BusinessFields }
 
 export interface BusinessRow extends Row, BusinessFields {
-  pic_url: string
-  pic_arr: string[]
   create_time: string
 }
 
 export const businesses = defineTable<BusinessRow>('business', () =>
-  businessSeed().map(({ days_ago, ...b }) => ({
-    ...b,
-    // seeded logos are drawn by the server itself
-    pic_url: `static/seed/logo/${b.id}.svg`,
-    pic_arr: albumOf(b.id),
-    create_time: today(-days_ago),
-  })),
+  businessSeed().map(({ days_ago, ...b }) => ({ ...b, pic_arr: [...b.pic_arr], create_time: today(-days_ago) })),
 )
+
+const shown = (path: string) => (path ? publicUrl(path) : '')
 
 export function businessView(b: BusinessRow, from: Point | null = null) {
   const d = distanceFrom(from, b.latitude, b.longitude)
@@ -54,5 +47,29 @@ export function businessView(b: BusinessRow, from: Point | null = null) {
     is_default: b.is_default,
     distance: d === null ? '' : Math.round(d),
     distance_show: d === null ? '' : distanceText(d),
+  }
+}
+
+/** The whole record, private fields included: only for the entity's own member. */
+export function businessOwnerView(b: BusinessRow, from: Point | null = null) {
+  return {
+    ...businessView(b, from),
+    contact_mobile: b.contact_mobile,
+    email: b.email,
+    qq: b.qq,
+    auth_type: b.auth_type,
+    is_remit: b.is_remit,
+    remit_money: b.remit_money,
+    person_pic_front: b.person_pic_front,
+    person_pic_front_show: shown(b.person_pic_front),
+    person_pic_back: b.person_pic_back,
+    person_pic_back_show: shown(b.person_pic_back),
+    cnname: b.cnname,
+    idcard: b.idcard,
+    idcard_expire: b.idcard_expire,
+    aptitude_pic: b.aptitude_pic,
+    aptitude_pic_show: shown(b.aptitude_pic),
+    license_pic: b.license_pic,
+    license_pic_show: shown(b.license_pic),
   }
 }

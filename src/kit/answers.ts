@@ -1,6 +1,7 @@
 // What each chooser answers to the page that opened it. A chooser that sends, or an opener that
 // reads, the wrong payload is a type error. Choosers built later add their rows here.
 import type { LocationRecord } from '../api/types'
+import type { HiringEntity } from '../api/business'
 import type { MoreAnswer } from '../components/work/siftWork'
 import type { PostClassAnswer } from '../pages_search/classTray'
 
@@ -37,7 +38,7 @@ export interface ChooserAnswers {
   companySize: CompanySizeAnswer
   backLocate: PointAnswer
   /** the chosen hiring entity, whole */
-  companyBack: Record<string, unknown>
+  companyBack: HiringEntity
   /** the chosen delivery address, whole */
   addressInfo: Record<string, unknown>
 }
