@@ -9,5 +9,6 @@ import * as detail from './detail'
 import * as pay from './pay'
 import * as resume from './resume'
 import * as business from './business'
+import * as talent from './talent'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]

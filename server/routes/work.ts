@@ -205,6 +205,15 @@ export function register(app: Hono) {
     return reply(c, a.code, a.message, a.data)
   })
 
+  // A seeker's number is revealed only here, on the bean terms of a position's.
+  app.get('/resume/getMobile', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no))
+    if (!r) return fail(c, '简历不存在')
+    const a = numberAnswer(c.var.member, resumeTarget(r))
+    return reply(c, a.code, a.message, a.data)
+  })
+
   app.post('/call_log/add', memberOnly, async (c) => {
     const p = await readParams(c)
     const m = c.var.member

@@ -8,13 +8,15 @@ import {
   projectSeed, resumeSeed, studySeed, trainSeed, workSeed,
   type ProjectSeed, type ResumeFields, type StudySeed, type TrainSeed, type WorkSeed,
 } from '../seed/resumes'
+import { talentResumeSeed } from '../seed/talent'
+import { seekingOf, workSeekView } from './workSeeks'
 
 export interface ResumeRow extends Row, ResumeFields {
   create_time: string
 }
 
 export const resumes = defineTable<ResumeRow>('resume', () =>
-  resumeSeed().map(({ days_ago, ...r }) => ({ ...r, create_time: today(-days_ago) })),
+  [...resumeSeed(), ...talentResumeSeed()].map(({ days_ago, ...r }) => ({ ...r, create_time: today(-days_ago) })),
 )
 
 export const resumeOfMember = (memberId: number) => resumes.find((r) => r.member_id === memberId)
@@ -99,7 +101,7 @@ export function ownResumeView(r: ResumeRow) {
     idcard: r.idcard,
     idcard_expire: r.idcard_expire,
     is_collect: 0,
-    work_seek_list: [] as unknown[],
+    work_seek_list: seekingOf(r.id).map(workSeekView),
     experience_work_list: of(workExperiences.rows).map(workView),
     experience_educational_list: of(studyExperiences.rows).map(studyView),
     experience_project_list: of(projectExperiences.rows).map(projectView),
