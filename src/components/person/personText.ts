@@ -1,0 +1,29 @@
+// Texts of the seeker cards and the résumé view.
+import { formatAge } from '../resume/age'
+
+export { formatAge }
+
+const blank = (x: unknown) => x === undefined || x === null || String(x).trim() === ''
+
+/** "5000~8000元", "面议", or "30000元" for a minimum alone (the open top band). */
+export function formatSalary(min: unknown, max: unknown): string {
+  if (!blank(max)) return `${min ?? ''}~${max}元`
+  if (min === '面议') return '面议'
+  return `${blank(min) ? '' : min}元`
+}
+
+/** The salary with "/月" unless it is "面议". */
+export function salaryWithSuffix(min: unknown, max: unknown): string {
+  const s = formatSalary(min, max)
+  return min === '面议' ? s : s + '/月'
+}
+
+/** The age text: the number then "岁", or "岁" alone when no age can be told. */
+export function ageText(birth: unknown, now = new Date()): string {
+  return `${formatAge(birth, now)}岁`
+}
+
+/** Items after the age, each led by "·". */
+export function infoLine(age: string, items: unknown[]): string {
+  return [age, ...items.map((x) => (blank(x) ? '' : String(x)))].join(' · ')
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest'
+import { ageText, formatAge, formatSalary, salaryWithSuffix } from '../../src/components/person/personText'
+
+const today = new Date(2024, 5, 15) // 15 June 2024, the phone's local date
+
+describe('formatAge on 15 June 2024', () => {
+  it.each([
+    ['1990-06-15', 34],
+    ['1990-06-16', 33],
+    ['1990-07-01', 33],
+    ['1990-05-31', 34],
+    ['1990-6-5', 34],
+    ['2024-12-01', 0],
+    ['2025-01-01', ''],
+    ['1990-02-30', ''],
+    ['1990-13-01', ''],
+    ['1990-xx-01', ''],
+    ['1990-06', ''],
+    ['', ''],
+    [null, ''],
+  ])('%s → %s', (birth, age) => expect(formatAge(birth, today)).toBe(age))
+
+  it('a card shows "岁" alone when no age can be told', () => {
+    expect(ageText('1990-02-30', today)).toBe('岁')
+    expect(ageText('1990-06-15', today)).toBe('34岁')
+  })
+})
+
+describe('salary texts', () => {
+  it.each([
+    ['5000', '8000', '5000~8000元', '5000~8000元/月'],
+    ['3000', '5000', '3000~5000元', '3000~5000元/月'],
+    ['30000', '', '30000元', '30000元/月'],
+    ['面议', '', '面议', '面议'],
+  ])('%s / %s', (min, max, bare, shown) => {
+    expect(formatSalary(min, max)).toBe(bare)
+    expect(salaryWithSuffix(min, max)).toBe(shown)
+  })
+})
