@@ -276,6 +276,18 @@ test.describe('résumé view', () => {
     expect(await app.record('dial')).toEqual([])
   })
 
+  test('report: the popup names this résumé, a chosen reason is sent and thanked for', async ({ app, page, server }) => {
+    await open(app, 'LQRESUME000000000011')
+    await top(page).locator('[data-action="report"]').click()
+    const pop = top(page).locator('.complain-pop')
+    await expect(pop.locator('.complain__chip').first()).toBeVisible()
+    await pop.locator('.complain__chip').first().click()
+    await pop.getByRole('button', { name: '提交' }).click()
+    await expect(toast(page, '举报成功，我们会尽快处理')).toBeVisible()
+    const [sent] = await requests(server, '/feedback/add')
+    expect(sent.fields).toMatchObject({ table_name: 'resume', table_id: 4 })
+  })
+
   test('a refused first load shows its words in place of the résumé; a tap loads it; no view is counted for the refusal', async ({ app, page, server }) => {
     await server.control('force', { path: '/resume/get', fail: 'garbage', times: 1 })
     await open(app, 'LQRESUME000000000011')
