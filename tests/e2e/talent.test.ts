@@ -172,6 +172,19 @@ test.describe('find-talent tab', () => {
     await expect(seekCards(page)).toHaveCount(9)
   })
 
+  test('the header city comes from the stored location; its tap opens the map picker; coming back reloads nothing', async ({ app, page, server }) => {
+    const XIAMEN = { name: '中山路附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
+    await app.open('/pages/person', { state: { locateInfo: XIAMEN } })
+    await expect(top(page).locator('.person-head__city')).toHaveText('厦门鹭桥')
+    await expect(seekCards(page)).toHaveCount(9)
+    await top(page).locator('.person-head__city').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_public/area_choose')
+    await nav(page, 'navigateBack', 1)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
+    await expect(top(page).locator('.person-head__city')).toHaveText('厦门鹭桥')
+    expect(await requests(server, '/work_seek/getList')).toHaveLength(1)
+  })
+
   test('"人才库" opens the library; a card opens the résumé view through its intention', async ({ app, page, server }) => {
     await app.open('/pages/person', { loginAs: '13800000003' })
     await top(page).getByText('人才库', { exact: true }).click()
@@ -274,6 +287,24 @@ test.describe('résumé view', () => {
     await top(page).getByRole('button', { name: '拨打电话' }).click()
     await expect(top(page).locator('.login-pop--open').getByText('手机号快捷登录')).toBeVisible()
     expect(await app.record('dial')).toEqual([])
+  })
+
+  test('a login through the popup loads the résumé again with the new token and counts one more view', async ({ app, page, server }) => {
+    await open(app, 'LQRESUME000000000011')
+    await expect.poll(async () => (await requests(server, '/browse/add')).length).toBe(1)
+    await server.control('force', { path: '/resume/getMobile', code: 430, message: '请先登录', times: 1 })
+    await top(page).getByRole('button', { name: '拨打电话' }).click()
+    const pop = top(page).locator('.login-pop--open')
+    await expect(pop.getByText('手机号快捷登录')).toBeVisible()
+    await pop.getByLabel('手机号', { exact: true }).fill('13800000004')
+    await pop.locator('.phone-fields__code').click()
+    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000004')).data?.code ?? '').toMatch(/^\d{6}$/)
+    await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000004')).data.code)
+    await pop.getByRole('checkbox').click()
+    await pop.getByText('登录', { exact: true }).click()
+    await expect.poll(async () => (await requests(server, '/resume/get')).length).toBe(2)
+    await expect.poll(async () => (await requests(server, '/browse/add')).length).toBe(2)
+    await expect(top(page).locator('.info-head__name')).toHaveText('王丽娜')
   })
 
   test('report: the popup names this résumé, a chosen reason is sent and thanked for', async ({ app, page, server }) => {
