@@ -24,6 +24,15 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' })
 }
 
+/** From the chooser on top: answers its opener as the chooser does, then goes back. */
+async function answerAndBack(page: Page, name: string, payload: unknown) {
+  await page.evaluate(([name, payload]) => {
+    const kit = (window as any).__lqKit
+    kit.answerOpener(kit.topEntry.value.ctx, name, payload)
+    kit.navigateBack(1)
+  }, [name, payload] as const)
+}
+
 /** A finger pulling the list down from its top. */
 async function pullDown(page: Page) {
   await top(page).locator('.van-pull-refresh__track').evaluate(async (el) => {
@@ -126,6 +135,27 @@ test.describe('find-talent tab', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
     await expect(top(page).locator('[data-filter="more"]')).toHaveText('更多')
     expect(await requests(server, '/work_seek/getList')).toHaveLength(3)
+  })
+
+  test('a region answer of two districts, then a class answer: both filters go together, and reopening passes the codes back', async ({ app, page, server }) => {
+    await app.open('/pages/person')
+    await expect(seekCards(page)).toHaveCount(9)
+    await top(page).locator('[data-filter="area"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_search/work_area')
+    expect(new URL(page.url().replace('#', '')).searchParams.get('chooseData')).toBe('""')
+    await answerAndBack(page, 'workArea', { work_area: [350203, 350206], work_area_name: '思明区,湖里区' })
+    await expect(top(page).locator('[data-filter="area"]')).toHaveText('思明区,湖里区')
+    await expect(seekCards(page)).toHaveCount(4)
+    await top(page).locator('[data-filter="work"]').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_search/position_class')
+    expect(new URL(page.url().replace('#', '')).searchParams.has('selectNum')).toBe(false)
+    await answerAndBack(page, 'postClass', { work: [17300], work_name: '互联网/IT' })
+    await expect(top(page).locator('[data-filter="work"]')).toHaveText('互联网/IT')
+    await expect(seekCards(page)).toHaveCount(2)
+    const last = (await requests(server, '/work_seek/getList')).at(-1)!
+    expect(last.fields).toMatchObject({ work_area: ['350203', '350206'], work_area_name: '思明区,湖里区', work: ['17300'], work_name: '互联网/IT' })
+    await top(page).locator('[data-filter="area"]').click()
+    expect(new URL(page.url().replace('#', '')).searchParams.get('chooseData')).toBe('[350203,350206]')
   })
 
   test('a typed keyword waits for "搜索"; showing the tab again and logging in elsewhere reload nothing; a pull then carries the new token', async ({ app, page, server }) => {
