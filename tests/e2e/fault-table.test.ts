@@ -724,6 +724,156 @@ const groups: Group[] = [
       },
     ],
   },
+  {
+    name: 'find-talent tab',
+    route: 'pages/person',
+    tab: true,
+    async open({ app }) {
+      await app.open('/pages/person', { loginAs: '13800000003' })
+      await expect(app.top().locator('[data-seek]').first()).toBeVisible()
+      await app.top().getByPlaceholder('请输入关键字进行搜索').fill('司机')
+    },
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字进行搜索'), '司机']],
+    rows: [
+      {
+        path: '/work_seek/getList',
+        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().locator('[data-seek]').first()).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'résumé view',
+    route: 'pages_person/person_info',
+    async open({ app }) {
+      await app.open('/pages_person/person_info?person_no=LQRESUME000000000011', { loginAs: '13800000003' })
+      await expect(app.top().locator('.info-head__name')).toHaveText('王丽娜')
+    },
+    success: ['是否需要拨打电话？', '收藏成功'],
+    rows: [
+      {
+        path: '/resume/get',
+        async act({ page }) {
+          await page.evaluate(() => window.dispatchEvent(new Event('offline')))
+          await page.evaluate(() => window.dispatchEvent(new Event('online')))
+        },
+        async check({ app }) {
+          // what was shown stays
+          await expect(app.top().locator('.info-head__name')).toHaveText('王丽娜')
+          await expect(app.top().locator('[data-block="intention"]')).toBeVisible()
+        },
+      },
+      {
+        path: '/resume/getMobile',
+        act: ({ app }) => app.top().getByRole('button', { name: '拨打电话' }).click(),
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/call_log/add',
+        async act({ page, app }) {
+          await app.top().getByRole('button', { name: '拨打电话' }).click()
+          await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+        },
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/collect/add',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-action="collect"]').click(),
+        async check({ app }) {
+          await expect(app.top().locator('[data-action="collect"]')).not.toHaveClass(/is-on/)
+        },
+      },
+      {
+        path: '/classify/getList',
+        act: ({ app }) => app.top().locator('[data-action="report"]').click(),
+        async check({ app }) {
+          await expect(app.top().locator('.complain').getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().locator('.complain__close').click()
+          await expect(app.top().locator('.complain')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
+    name: 'résumé view, first load',
+    route: 'pages_person/person_info',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000003' })
+    },
+    rows: [
+      {
+        path: '/resume/get',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_person/person_info?person_no=LQRESUME000000000011'),
+        async check({ app, server }) {
+          await expect(app.top().locator('[data-state="error"]')).toBeVisible()
+          const views = ((await server.get('/__control/log')).data as { path: string }[]).filter((l) => l.path === '/browse/add')
+          expect(views).toEqual([])
+        },
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      },
+    ],
+  },
+  {
+    name: 'talent library',
+    route: 'pages_person/person_library',
+    async open({ app }) {
+      await app.open('/pages_person/person_library', { loginAs: '13800000003' })
+      await expect(app.top().locator('[data-resume]').first()).toBeVisible()
+      await app.top().getByPlaceholder('请输入关键字进行搜索').fill('会计')
+    },
+    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字进行搜索'), '会计']],
+    rows: [
+      {
+        path: '/resume/getList',
+        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
+        async check({ app }) {
+          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().locator('[data-resume]').first()).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'interview list',
+    route: 'pages_person/person_interview',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000003' })
+    },
+    rows: [
+      {
+        path: '/resume/getList',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_person/person_interview'),
+        async check({ app }) {
+          await expect(app.top().locator('[data-pane="0"]').getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      },
+    ],
+  },
 ]
 
 test.describe('every endpoint under every fault', () => {
