@@ -2,11 +2,14 @@ import { createApp } from 'vue'
 import { createPinia } from 'pinia'
 import App from './App.vue'
 import './static/css/global.css'
-import { api, setUploadTokenSource } from './api'
+import { api, getPositionList, setUploadTokenSource } from './api'
 import { useAppState } from './store/app'
 import * as kit from './kit'
-import { appBus, initialAddress, installHistory, network, setLifecycleObserver, startAt } from './kit'
-import { osName, record, underTest } from './platform'
+import { appBus, entryPath, initialAddress, installHistory, network, requestKey, setFirstRequests, setLifecycleObserver, setPageLoader, startAt, topEntry } from './kit'
+import { loadPage } from './pageRegistry'
+import { firstListParams } from './components/work/siftWork'
+import { osName } from './platform/device'
+import { record, underTest } from './platform/scenario'
 
 const app = createApp(App)
 const pinia = createPinia()
@@ -28,6 +31,19 @@ if (underTest()) {
   ;(window as unknown as { __lqKit: typeof kit }).__lqKit = kit
 }
 
+// The find-work list is asked for with the navigation to its tab, beside the tab's code.
+setFirstRequests((path) => {
+  if (path !== 'pages/work') return null
+  const params = firstListParams(state.locateInfo, state.token)
+  return { key: requestKey(params), answer: getPositionList(params) }
+})
+setPageLoader(loadPage)
+
 startAt(initialAddress())
+// The start page's code is asked for now, not after the app has mounted; a returning member's
+// entry page leads on to the find-work tab, whose code comes next.
+const start = topEntry.value?.path
+if (start) void loadPage(start).catch(() => {})
+if (start === entryPath && state.token) void loadPage('pages/work').catch(() => {})
 installHistory()
 app.mount('#app')

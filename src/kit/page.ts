@@ -21,6 +21,8 @@ export class PageContext {
   private unloadFns: Fn[] = []
   private booted = false
   unloaded = false
+  /** The request the page's first screen needs, started with the navigation (see setFirstRequests). */
+  private first: { key: string; answer: Promise<unknown> } | null = null
 
   constructor(
     readonly id: number,
@@ -40,6 +42,19 @@ export class PageContext {
   }
   addUnload(fn: Fn) {
     this.unloadFns.push(fn)
+  }
+
+  setFirst(key: string, answer: Promise<unknown>) {
+    // held until the page asks; a failure is the page's to see then, not an unhandled rejection now
+    answer.catch(() => {})
+    this.first = { key, answer }
+  }
+
+  /** The early answer, once, if it was asked with the same parameters the page would send now. */
+  takeFirst<T>(key: string): Promise<T> | null {
+    const f = this.first
+    this.first = null
+    return f && f.key === key ? (f.answer as Promise<T>) : null
   }
 
   /** Runs once the page's first render is mounted: load, then show if it is on top. */
@@ -81,4 +96,9 @@ function run<T>(fns: T[], call: (f: T) => void) {
       console.error('[page hook]', e)
     }
   }
+}
+
+/** A request's parameters as a key that does not depend on their order. */
+export function requestKey(params: Record<string, unknown>): string {
+  return JSON.stringify(Object.keys(params).sort().map((k) => [k, params[k]]))
 }

@@ -30,9 +30,46 @@ export function onStackChange(fn: (top: PageEntry | undefined) => void): () => v
   return () => changeListeners.delete(fn)
 }
 
+export type FirstRequest = (path: string, query: Query) => { key: string; answer: Promise<unknown> } | null
+let firstRequest: FirstRequest | null = null
+/** Pages whose first screen needs a request get it started with the navigation, beside their chunk. */
+export function setFirstRequests(fn: FirstRequest | null) {
+  firstRequest = fn
+}
+
 function makeEntry(path: string, query: Query, openerId: number | null): PageEntry {
   const id = nextId++
-  return { id, path, query, ctx: new PageContext(id, path, query, openerId) }
+  const ctx = new PageContext(id, path, query, openerId)
+  try {
+    const f = firstRequest?.(path, query)
+    if (f) ctx.setFirst(f.key, f.answer)
+  } catch (e) {
+    console.warn('[nav] early request failed to start', e instanceof Error ? e.message : e)
+  }
+  return { id, path, query, ctx }
+}
+
+type PageLoader = (path: string) => Promise<unknown>
+let pageLoader: PageLoader | null = null
+export function setPageLoader(fn: PageLoader) {
+  pageLoader = fn
+}
+const prefetched = new Set<string>()
+/** Loads pages' code ahead of their first tap, after the next paint, when the main thread is idle. */
+export function prefetchPages(paths: readonly string[]) {
+  const todo = paths.filter((p) => !prefetched.has(p))
+  if (!todo.length || !pageLoader) return
+  todo.forEach((p) => prefetched.add(p))
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  const step = () => {
+    const p = todo.shift()
+    if (!p) return
+    void pageLoader!(p).catch(() => prefetched.delete(p))
+    if (todo.length) (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
+  }
+  const begin = () => (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(begin)
+  else begin()
 }
 
 function commit(next: PageEntry[]) {

@@ -111,3 +111,8 @@ export function cityText(loc: Partial<LocationRecord> | null | undefined, appnam
 export function moreQuery(s: SiftWork): Record<string, string> {
   return { welfare: JSON.stringify(s.welfare), work_time: s.work_time, education: s.education, salary: s.salary }
 }
+
+/** The find-work list's first request, as the list sends it on a fresh tab. */
+export function firstListParams(loc: Partial<LocationRecord>, token: string): Record<string, unknown> {
+  return { ...newSiftWork(loc), user_token: token, page: 1, limit: 10 }
+}
