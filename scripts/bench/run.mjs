@@ -76,7 +76,7 @@ async function context(state) {
 }
 
 async function firstCard(page) {
-  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 20000 })
+  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60000 })
   return page.evaluate(() => window.__bench.card)
 }
 

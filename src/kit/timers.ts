@@ -35,3 +35,26 @@ export function useLater() {
   if (getCurrentInstance()) onUnmounted(cancelAll)
   return { later, leaveLater, cancel, cancelAll }
 }
+
+type IdleFn = (fn: () => void, o?: { timeout: number }) => number
+/** Steps run when the main thread is free (or soon after, where there is no idle callback); they end with their component. */
+export function useIdle() {
+  const g = globalThis as { requestIdleCallback?: IdleFn; cancelIdleCallback?: (id: number) => void }
+  let pending: { id: number; idle: boolean } | null = null
+  function cancel() {
+    if (!pending) return
+    if (pending.idle) g.cancelIdleCallback?.(pending.id)
+    else clearTimeout(pending.id)
+    pending = null
+  }
+  function whenIdle(fn: () => void) {
+    cancel()
+    const run = () => {
+      pending = null
+      fn()
+    }
+    pending = g.requestIdleCallback ? { id: g.requestIdleCallback(run, { timeout: 500 }), idle: true } : { id: setTimeout(run, 16) as unknown as number, idle: false }
+  }
+  if (getCurrentInstance()) onUnmounted(cancel)
+  return { whenIdle, cancel }
+}
