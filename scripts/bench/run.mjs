@@ -178,19 +178,16 @@ try {
   // the 20th page of the find-work list in the UI, against the 1st
   if (want('list page')) {
     const bulk = await control('bulk-positions', { count: 240 }).catch(() => null)
-    if (bulk?.code === 200) {
+    for (let r = 0; bulk?.code === 200 && r < Math.min(ROUNDS, 3); r++) {
       const { ctx, page } = await context(null)
       await page.goto(preview.url + '/#/pages/work')
-      const card = await firstCard(page)
-      const p1Start = await page.evaluate(() => performance.getEntriesByType('resource').find((e) => e.name.includes('/information/getList'))?.startTime ?? 0)
-      add('list page 1', card - p1Start)
+      await firstCard(page)
       const times = await page.evaluate(async () => {
         const box = document.querySelector('.page-frame--top .paging-list')
-        const count = () => document.querySelectorAll('.page-frame--top .post-card').length
-        const out = []
-        const nextPage = () =>
+        const cards = () => document.querySelectorAll('.page-frame--top .post-card')
+        // from the list request's start to the frame after its rows are in the DOM
+        const timed = (trigger, changed) =>
           new Promise((resolve) => {
-            const before = count()
             let t0 = 0
             const po = new PerformanceObserver((l) => {
               for (const e of l.getEntries()) if (!t0 && e.name.includes('/information/getList')) t0 = e.startTime
@@ -198,27 +195,37 @@ try {
             po.observe({ type: 'resource' })
             const start = performance.now()
             const mo = new MutationObserver(() => {
-              if (count() > before) {
-                mo.disconnect()
-                requestAnimationFrame(() =>
-                  setTimeout(() => {
-                    po.disconnect()
-                    resolve(performance.now() - (t0 || start))
-                  }, 0),
-                )
-              }
+              if (!changed()) return
+              mo.disconnect()
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  po.disconnect()
+                  resolve(performance.now() - (t0 || start))
+                }, 0),
+              )
             })
             mo.observe(box, { childList: true, subtree: true })
-            box.scrollTop = box.scrollHeight
-            box.dispatchEvent(new Event('scroll'))
+            trigger()
           })
-        for (let n = 2; n <= 20; n++) out.push(await nextPage())
+        const out = {}
+        for (let n = 2; n <= 20; n++) {
+          const before = cards().length
+          out[n] = await timed(() => {
+            box.scrollTop = box.scrollHeight
+          }, () => cards().length > before)
+        }
+        // page 1 again in the same list: the search button asks for it and its rows replace the 200
+        box.scrollTop = 0
+        const btn = [...document.querySelectorAll('.page-frame--top button')].find((x) => x.textContent.includes('搜索'))
+        out[1] = await timed(() => btn.click(), () => cards().length <= 10)
         return out
       })
-      add('list page 2', times[0])
-      add('list page 20', times[18])
+      add('list page 1', times[1])
+      add('list page 2', times[2])
+      add('list page 20', times[20])
       await ctx.close()
-    } else console.log('list page 20: skipped (the server has no bulk-positions control)')
+    }
+    if (bulk?.code !== 200) console.log('list page 20: skipped (the server has no bulk-positions control)')
   }
 } finally {
   await browser.close()
@@ -240,7 +247,7 @@ if (m['first cards app'] !== undefined) {
 }
 for (const t of taps) if (m[t.name] !== undefined) line(t.name, m[t.name], `(budget 100) ${check(m[t.name] <= 100)}`)
 if (m['list page 20'] !== undefined) {
-  line('list page 1 (request to paint)', m['list page 1'])
+  line('list page 1 (search again)', m['list page 1'])
   line('list page 2', m['list page 2'])
   line('list page 20', m['list page 20'], `(budget page 1 + 20%) ${check(m['list page 20'] <= m['list page 1'] * 1.2)}`)
 }

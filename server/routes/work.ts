@@ -8,6 +8,7 @@ import { distanceMetres, pointOf } from '../core/geo'
 import { stamp } from '../core/time'
 import { isActiveToday } from '../core/activity'
 import { memberOnly, withMember } from '../middleware/member'
+import { addControl } from '../core/controlHooks'
 import type { MemberRow } from '../tables/members'
 import { resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { businesses, businessView } from '../tables/businesses'
@@ -373,3 +374,19 @@ function appliedAt(t: string) {
 function escapeXml(s: string) {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
+
+addControl((app) => {
+  // Many recruiting positions at once, for paging through a long list (the speed benchmark's 20th page).
+  app.post('/__control/bulk-positions', async (c) => {
+    const p = await readParams(c)
+    const count = Math.min(Math.max(0, Math.floor(Number(p.count) || 0)), 1000)
+    const models = positions.filter((r) => r.status === RECRUITING)
+    if (!models.length) return fail(c, 'no recruiting position')
+    for (let i = 0; i < count; i++) {
+      const m = models[i % models.length]!
+      const id = positions.nextId()
+      positions.insert({ ...m, id, out_trade_no: 'LQBULK' + String(id).padStart(10, '0'), create_time: stamp(60 * 24 * 40 + i) })
+    }
+    return ok(c, { count: positions.rows.length })
+  })
+})

@@ -280,3 +280,18 @@ describe('what a member may learn of others', () => {
     }
   })
 })
+
+describe('bulk positions (test control)', () => {
+  it('adds recruiting positions that page like the seeded ones, each with its own number', async () => {
+    resetStore()
+    const before = (await (await app.request('/information/getList?page=1&limit=10')).json()).data.count
+    const r = await (await app.request('/__control/bulk-positions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ count: 200 }) })).json()
+    expect(r.code).toBe(200)
+    const p20 = (await (await app.request('/information/getList?page=20&limit=10')).json()).data
+    expect(p20.count).toBe(before + 200)
+    expect(p20.data).toHaveLength(10)
+    expect(new Set(p20.data.map((x: { out_trade_no: string }) => x.out_trade_no)).size).toBe(10)
+    const prod = createServer({ mode: 'production' })
+    expect((await prod.request('/__control/bulk-positions', { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"count":5}' })).status).toBe(404)
+  })
+})
