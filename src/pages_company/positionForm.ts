@@ -2,7 +2,7 @@
 // record or default entity without undoing the member's choices, the checks and the save body.
 import type { HiringEntity } from '../api/business'
 import type { PointAnswer } from '../kit/answers'
-import { salaryShow } from '../data/rangePickers'
+import { confirmSalary, openSalaryPicker, salaryShow } from '../data/rangePickers'
 
 export interface PostForm {
   num: string
@@ -125,6 +125,18 @@ export function pointFields(l: PointAnswer): Partial<PostForm> {
     longitude: textOf(l.lng),
     latitude: textOf(l.lat),
   }
+}
+
+/**
+ * The monthly salary fields for the current amounts: the same values with their text when the
+ * picker can show them, else "面议" (an amount typed under another unit is no monthly range, and
+ * showing "面议" while sending that amount would save something else than the form shows).
+ */
+export function monthlySalary(salary_min: unknown, salary_max: unknown): { salary_min: string | number; salary_max: string | number; salary_show: string } {
+  const s = openSalaryPicker(salary_min, salary_max)
+  const v = confirmSalary(s.columns[0][s.index[0]], s.columns[1][s.index[1]])
+  const same = String(v.salary_min) === String(salary_min ?? '') && String(v.salary_max) === String(salary_max ?? '')
+  return same ? { salary_min: salary_min as string | number, salary_max: salary_max as string | number, salary_show: v.salary_show } : confirmSalary('面议', '')
 }
 
 // ---- taking in a late answer ----

@@ -257,6 +257,19 @@ test.describe('position form', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
   })
 
+  test('an edit whose record fails to load says so, saves nothing, and loads on a tap', async ({ app, page, server }) => {
+    await server.control('force', { path: '/information/get', code: 400, message: '服务繁忙', times: 1 })
+    await open(app, page, '/pages_company/company_position?post_no=LQPOSITION0000000002', EMPLOYER)
+    await expect(top(page).locator('[data-test="record-error"]')).toBeVisible()
+    await page.screenshot({ path: 'test-results/shots/position-form-load-error.png' })
+    await top(page).locator('[data-test="save"]').click()
+    await expect(toast(page)).toHaveText('职位信息加载失败，请点击上方重试')
+    expect(await logOf(server, '/information/edit')).toHaveLength(0)
+    await top(page).locator('[data-test="record-error"]').click()
+    await expect(field(page, 'row-salary')).toHaveValue('8K-12K')
+    await expect(top(page).locator('[data-test="record-error"]')).toHaveCount(0)
+  })
+
   test('an edit sends only the form\'s fields and its number', async ({ app, page, server }) => {
     await open(app, page, '/pages_company/company_position?post_no=LQPOSITION0000000002', EMPLOYER)
     await expect(field(page, 'row-salary')).toHaveValue('8K-12K')

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ageShow, blankPost, entityFields, firstFault, fromRecord, pointFields, saveBody, snapshotOf, takeIn,
+  ageShow, blankPost, entityFields, firstFault, fromRecord, monthlySalary, pointFields, saveBody, snapshotOf, takeIn,
 } from '../../src/pages_company/positionForm'
 
 const entity = { id: 7, full_name: '翔安安居家政服务部', county: '350213', address: '翔安区-马巷镇', longitude: '118.24', latitude: '24.65', doorplate: '舫山北路12号' }
@@ -91,5 +91,18 @@ describe('saving', () => {
     expect(body.salary_max).toBe('')
     for (const k of ['id', 'status', 'business_info', 'welfare_show', 'view']) expect(body).not.toHaveProperty(k)
     expect(Object.keys(saveBody(blankPost(), ''))).not.toContain('out_trade_no')
+  })
+})
+
+describe('back on 月薪', () => {
+  it.each([
+    [5000, 8000, { salary_min: 5000, salary_max: 8000, salary_show: '5K-8K' }],
+    ['30000', '', { salary_min: '30000', salary_max: '', salary_show: '30K以上' }],
+    ['面议', '', { salary_min: '面议', salary_max: '', salary_show: '面议' }],
+    // an amount typed under another unit is no monthly value
+    ['200', '', { salary_min: '面议', salary_max: '', salary_show: '面议' }],
+    ['5000', '', { salary_min: '面议', salary_max: '', salary_show: '面议' }],
+  ])('%s / %s keeps %j', (min, max, out) => {
+    expect(monthlySalary(min, max)).toEqual(out)
   })
 })
