@@ -369,6 +369,26 @@ test.describe('position management list', () => {
     await expect(box.getByText('没有更多了')).toBeVisible()
   })
 
+  test('a finger swipe moves the tab strip with the pager and loads that tab', async ({ app, page, server }) => {
+    await open(app, page, '/pages_company/company_position_list', EMPLOYER)
+    await expect(part(page, 0).locator('.post-card').first()).toBeVisible()
+    await top(page).locator('.swipe .van-swipe__track').evaluate(async (el) => {
+      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
+      const fire = (type: string, x: number) =>
+        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))
+      fire('touchstart', 320)
+      for (let x = 300; x >= 40; x -= 20) {
+        fire('touchmove', x)
+        await new Promise((r) => requestAnimationFrame(r))
+      }
+      fire('touchend', 40)
+    })
+    await expect(tab(page, 1)).toHaveClass(/is-on/)
+    await expect(part(page, 1).locator('[data-action="start"]').first()).toBeInViewport()
+    const loads = (await logOf(server, '/information/getList')).map((l) => l.fields.status)
+    expect(loads).toEqual(['2', '0'])
+  })
+
   test('returning after a save reloads the current tab; returning without one only the counts', async ({ app, page, server }) => {
     await open(app, page, '/pages_company/company_position_list', EMPLOYER)
     await expect(part(page, 0).locator('.post-card').first()).toBeVisible()
