@@ -290,6 +290,7 @@ test.describe('first position form', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/index_company_position')
     expect(decodeURIComponent(page.url())).toContain('come=home')
     await expect(field(page, 'row-entity')).toHaveValue('')
+    await page.screenshot({ path: 'test-results/shots/index-company-position.png' })
     await pickClass(app, page, '服务员', 'pages_company/index_company_position')
     await top(page).locator('[data-test="num"]').fill('1')
     await top(page).locator('[data-test="save"]').click()
@@ -442,6 +443,7 @@ test.describe('position management list', () => {
   test('the bottom button opens the first position form for a member without entity', async ({ app, page }) => {
     await open(app, page, '/pages_company/company_position_list', SEEKER)
     await expect(part(page, 0)).toContainText('~ 空空如也 ~')
+    await page.screenshot({ path: 'test-results/shots/position-list-empty.png' })
     await top(page).locator('[data-test="post"]').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/index_company_position')
     expect(decodeURIComponent(page.url())).toContain('come=list')
