@@ -12,3 +12,5 @@ import * as business from './business'
 import * as talent from './talent'
 
 export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]
+import * as ownPositions from './positions'
+modules.push(ownPositions)

@@ -12,7 +12,7 @@ import { addControl } from '../core/controlHooks'
 import type { MemberRow } from '../tables/members'
 import { resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { businesses, businessView } from '../tables/businesses'
-import { classAncestors, positions, positionView, RECRUITING, type PositionRow, type Viewer } from '../tables/positions'
+import { classAncestors, ownPositions, positions, positionView, RECRUITING, type PositionRow, type Viewer } from '../tables/positions'
 import { workApplies } from '../tables/applies'
 import { collects } from '../tables/collects'
 import { browses } from '../tables/browses'
@@ -192,6 +192,12 @@ export function register(app: Hono) {
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     const viewer: Viewer = { memberId: m?.id ?? null, from }
+    // `is_my`: the member's own positions in every state, or in the one `status` names
+    if (['1', 'true'].includes(str(p.is_my).trim())) {
+      if (!m) return fail(c, '请先登录', Code.LoginRequired)
+      const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
+      return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
+    }
     const page = paginate(searchPositions(p, from), p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
   })

@@ -110,3 +110,10 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
     is_collect: mark(collects),
   }
 }
+
+/** The member's own positions, newest first; `status` "" lists every state. */
+export function ownPositions(memberId: number, status = ''): PositionRow[] {
+  return positions
+    .filter((r) => r.member_id === memberId && (status === '' || String(r.status) === status))
+    .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
+}

@@ -48,3 +48,44 @@ export function addBrowse(table_name: 'information' | 'resume', table_id: number
 export function toggleCollect(table_name: 'information' | 'resume', table_id: number | string) {
   return postChecked('/collect/add', { table_name, table_id }, v.unknown(), { kind: 'login' })
 }
+
+// ---- an employer's own positions: the form, the states, the management list ----
+
+/** A position as its form reads it back; the form keeps it whole and picks its own fields. */
+export const positionRecord = record({ id: code, out_trade_no: optText })
+
+/** The own position `out_trade_no`, for its edit form. */
+export function getPositionForEdit(out_trade_no: string) {
+  return getChecked('/information/get', { out_trade_no }, positionRecord)
+}
+
+/** Posts a new position; the server gives it its state. */
+export function addPosition(body: Record<string, unknown>) {
+  return postChecked('/information/add', body, v.unknown(), { loading: 'load' })
+}
+
+/** Saves the form of the position `out_trade_no`. */
+export function editPosition(body: Record<string, unknown> & { out_trade_no: string }) {
+  return postChecked('/information/edit', body, v.unknown(), { loading: 'load' })
+}
+
+/** 2 starts (210: the entity to certify first), 0 stops or withdraws. */
+export function setPositionStatus(out_trade_no: string, status: 0 | 2) {
+  return postChecked('/information/edit', { out_trade_no, status }, v.unknown(), { loading: 'load' })
+}
+
+/** The entity a refused start names for certification. */
+export const certifyTarget = record({ type: v.optional(code, ''), out_trade_no: optText })
+
+/** One page of the member's own positions in one state ("2", "0", "1"). */
+export async function getMyPositionList(params: { status: '2' | '0' | '1'; page: number; limit: number }) {
+  const r = await getChecked('/information/getList', { is_my: 1, ...params }, positionPage)
+  return r as typeof r & { data: { count: number; size: number; data: PositionRow[] } }
+}
+
+const tabCount = v.object({ text: optText, num: v.optional(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]), 0) })
+
+/** The three tabs with their counts, in tab order. */
+export function getPositionCounts() {
+  return getChecked('/information/getCoutData', { is_my: 1 }, v.pipe(v.array(tabCount), v.length(3)))
+}

@@ -56,9 +56,13 @@ test.describe('page stack and tabs', () => {
     await page.locator('.tab-bar__mid').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
     await app.top().getByText('招聘职位').click()
+    // the position form is built now; a page still to come shows the placeholder
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
+    await expect(app.top().locator('[data-test="save"]')).toBeVisible()
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_resume_receive'))
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_resume_receive')
     await expect(app.top()).toContainText('暂未开放')
-    await expect(app.top()).toContainText('/pages_company/company_position')
+    await expect(app.top()).toContainText('/pages_company/company_resume_receive')
   })
 })
 
