@@ -94,6 +94,7 @@ test.describe('map point picker', () => {
     await expect(rows(page).first()).not.toContainText('厦门大学')
     await expect(rows(page).first()).toHaveClass(/checked/)
     await confirm(page).click()
+    await expect.poll(async () => (await answers(page)).length).toBe(1)
     expect((await answers(page))[0]).toMatchObject({ checked: true, city_simple: '厦门' })
   })
 
