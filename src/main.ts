@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { createPinia } from 'pinia'
-import App from './App.vue'
+import App from './frame/App.vue'
 import './static/css/global.css'
 import { api, getPositionList, setUploadTokenSource } from './api'
 import { useAppState } from './store/app'

@@ -23,6 +23,8 @@ export class PageContext {
   unloaded = false
   /** The request the page's first screen needs, started with the navigation (see setFirstRequests). */
   private first: { key: string; answer: Promise<unknown> } | null = null
+  /** Where a throwing hook is reported (the page host shows the page's error state). */
+  onError: ((e: unknown) => void) | null = null
 
   constructor(
     readonly id: number,
@@ -62,11 +64,28 @@ export class PageContext {
     if (this.booted || this.unloaded) return
     this.booted = true
     lifecycleObserver?.('load', this.path)
-    run(this.loadFns, (f) => f({ ...this.query }))
+    this.run(this.loadFns, (f) => f({ ...this.query }))
     if (this.active.value) {
       lifecycleObserver?.('show', this.path)
-      run(this.showFns, (f) => f())
+      this.run(this.showFns, (f) => f())
     }
+  }
+
+  /** Before the host mounts the page again: the old instance's hooks end, the new one boots afresh. */
+  restart() {
+    if (this.unloaded) return
+    const report = this.onError
+    this.onError = null
+    if (this.booted) {
+      if (this.active.value) this.run(this.hideFns, (f) => f())
+      this.run(this.unloadFns, (f) => f())
+    }
+    this.loadFns = []
+    this.showFns = []
+    this.hideFns = []
+    this.unloadFns = []
+    this.booted = false
+    this.onError = report
   }
 
   setActive(v: boolean) {
@@ -74,26 +93,27 @@ export class PageContext {
     this.active.value = v
     if (!this.booted) return
     lifecycleObserver?.(v ? 'show' : 'hide', this.path)
-    run(v ? this.showFns : this.hideFns, (f) => f())
+    this.run(v ? this.showFns : this.hideFns, (f) => f())
   }
 
   unload() {
     if (this.unloaded) return
-    if (this.active.value && this.booted) run(this.hideFns, (f) => f())
+    if (this.active.value && this.booted) this.run(this.hideFns, (f) => f())
     this.active.value = false
     this.unloaded = true
     lifecycleObserver?.('unload', this.path)
-    run(this.unloadFns, (f) => f())
+    this.run(this.unloadFns, (f) => f())
     this.answers.clear()
   }
-}
 
-function run<T>(fns: T[], call: (f: T) => void) {
-  for (const f of [...fns]) {
-    try {
-      call(f)
-    } catch (e) {
-      console.error('[page hook]', e)
+  private run<T>(fns: T[], call: (f: T) => void) {
+    for (const f of [...fns]) {
+      try {
+        call(f)
+      } catch (e) {
+        console.error('[page hook]', e)
+        if (!this.unloaded) this.onError?.(e)
+      }
     }
   }
 }

@@ -23,3 +23,11 @@ export function record(kind: string, value: unknown) {
   w.__lqRecord ??= {}
   ;(w.__lqRecord[kind] ??= []).push(value)
 }
+
+/** Browser tests make a page's render throw: `pageFault: { 'pages_search/more': 1 }` throws once there. */
+export function takePageFault(path: string): boolean {
+  const faults = scenarioOf<Record<string, number>>('pageFault')
+  if (!faults || !(faults[path] > 0)) return false
+  faults[path]--
+  return true
+}
