@@ -40,6 +40,25 @@ export const docs = {
 } as const
 export type DocName = keyof typeof docs
 
+const classId = (name: string, fallback: number) => Number(setting(name, String(fallback)))
+/** Classification parents the app reads its lists under (the server's ids). */
+export const classIds = {
+  /** industries, one level */
+  industries: classId('VITE_CLASS_INDUSTRIES', 15795),
+  /** position classes, three levels */
+  positionClasses: classId('VITE_CLASS_POSITIONS', 15799),
+  /** bean packages (goods filed under it) */
+  beanPackages: classId('VITE_CLASS_BEAN_PACKAGES', 15807),
+  /** welfare tags */
+  welfare: classId('VITE_CLASS_WELFARE', 15809),
+  /** hiring-entity types */
+  entityTypes: classId('VITE_CLASS_ENTITY_TYPES', 15815),
+  /** the entity type "个人" (a person), a child of entityTypes */
+  personalEntityType: classId('VITE_CLASS_PERSONAL_ENTITY', 15816),
+  /** report reasons */
+  reportReasons: classId('VITE_CLASS_REPORT_REASONS', 16296),
+} as const
+
 /** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */
 export const mapKey = setting('VITE_MAP_KEY', '')
 /** The app's id in the iOS app store (empty until the app is listed). */

@@ -8,18 +8,6 @@ export function copyTable(t: readonly Readonly<OptionRow>[], keep?: (row: Readon
   return t.filter((r, i) => (keep ? keep(r, i) : true)).map((r) => ({ lable: r.lable, value: r.value, is_select: 0 }))
 }
 
-/** Codes compare by their text form: 1 and "1" are the same code. */
-export function sameValue(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && String(a) === String(b)
-}
-
-/** Marks the rows whose value equals `value`; the empty text marks nothing. */
-export function markRows(rows: OptionRow[], value: unknown): OptionRow[] {
-  const v = value == null ? '' : String(value)
-  for (const r of rows) r.is_select = v !== '' && String(r.value) === v ? 1 : 0
-  return rows
-}
-
 /** Experience filters leave out "无经验" and "应届生". */
 export function filterExperienceRows(): OptionRow[] {
   return copyTable(workExpData, (r) => r.value !== '7' && r.value !== '0')

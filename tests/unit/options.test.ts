@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OptionTables, copyTable, educationData, filterExperienceRows, markRows, salaryData, workExpData, sameValue } from '../../src/data/options'
+import { OptionTables, copyTable, educationData, filterExperienceRows, salaryData, workExpData } from '../../src/data/options'
 
 describe('option tables', () => {
   it('cannot be changed by a consumer', () => {
@@ -12,19 +12,11 @@ describe('option tables', () => {
     expect(educationData[5].is_select).toBe(0)
   })
 
-  it('gives each consumer its own marks', () => {
-    const a = markRows(copyTable(educationData), 5)
-    const b = copyTable(educationData)
-    expect(a.find((r) => r.is_select)?.lable).toBe('本科')
-    expect(b.every((r) => r.is_select === 0)).toBe(true)
+  it('gives each consumer its own copy', () => {
+    const a = copyTable(educationData)
+    a[5].is_select = 1
+    expect(copyTable(educationData).every((r) => r.is_select === 0)).toBe(true)
     expect(educationData.every((r) => r.is_select === 0)).toBe(true)
-  })
-
-  it('compares codes by their text form; the empty text marks nothing', () => {
-    expect(markRows(copyTable(educationData), '5').filter((r) => r.is_select).map((r) => r.lable)).toEqual(['本科'])
-    expect(markRows(copyTable(educationData), '').some((r) => r.is_select)).toBe(false)
-    expect(markRows(copyTable(educationData), 0).filter((r) => r.is_select).map((r) => r.lable)).toEqual(['不限'])
-    expect(sameValue(1, '1')).toBe(true)
   })
 
   it('offers the experience filters without "无经验" and "应届生"', () => {
