@@ -32,7 +32,7 @@ export function splitLocation(location: unknown): [string, string] | null {
 }
 
 /** The nearby list of the first geocoding result: every point with a location, the first one marked. */
-export function computeData(entries: readonly NearbyAnswer[] | null | undefined): PickerPoint[] {
+export function nearbyPoints(entries: readonly NearbyAnswer[] | null | undefined): PickerPoint[] {
   const first = entries?.[0]
   if (!first) return []
   const c = first.regeocodeData?.addressComponent ?? first.addressComponent ?? {}
@@ -58,7 +58,7 @@ export function computeData(entries: readonly NearbyAnswer[] | null | undefined)
 }
 
 /** The input tips as points: every tip with a location, none marked. */
-export function computeDataSearch(tips: readonly TipAnswer[] | null | undefined): PickerPoint[] {
+export function tipPoints(tips: readonly TipAnswer[] | null | undefined): PickerPoint[] {
   const out: PickerPoint[] = []
   for (const tip of tips ?? []) {
     const at = splitLocation(tip?.location)

@@ -23,11 +23,11 @@ export interface TrayItem {
   id: number | string
   title: string
   /** Place among its second-level node's children. */
-  index: number
+  leafPlace: number
   /** Its second-level node's place among the first-level node's children. */
-  indexs: number
+  midPlace: number
   /** The first-level node's place in the tree. */
-  indexss: number
+  topPlace: number
 }
 
 export interface TrayState {
@@ -36,7 +36,7 @@ export interface TrayState {
 }
 
 /** [first-level place, second-level place, leaf place]. */
-export type LeafPlace = readonly [indexss: number, indexs: number, index: number]
+export type LeafPlace = readonly [topPlace: number, midPlace: number, leafPlace: number]
 
 export interface PostClassAnswer {
   work: (number | string)[] | ''
@@ -111,7 +111,7 @@ function add(state: TrayState, place: LeafPlace): boolean {
   leaf.is_select = 1
   const top = state.tree[place[0]]!
   top.number = (top.number ?? 0) + 1
-  state.tray.push({ id: leaf.id, title: leaf.title, index: place[2], indexs: place[1], indexss: place[0] })
+  state.tray.push({ id: leaf.id, title: leaf.title, leafPlace: place[2], midPlace: place[1], topPlace: place[0] })
   return true
 }
 

@@ -44,7 +44,7 @@ describe('the tray', () => {
     const s = fresh(['212', '111', '999', '111'])
     expect(ids(s)).toEqual([111, 212])
     expect(counts(s)).toEqual([1, 1])
-    expect(s.tray[1]).toEqual({ id: 212, title: 'b2', index: 1, indexs: 0, indexss: 1 })
+    expect(s.tray[1]).toEqual({ id: 212, title: 'b2', leafPlace: 1, midPlace: 0, topPlace: 1 })
     expect(s.tree[1].children![0].children![1].is_select).toBe(1)
   })
 
