@@ -19,6 +19,23 @@ async function requests(server: { get(p: string): Promise<any> }, path: string):
 }
 const lists = (server: { get(p: string): Promise<any> }) => requests(server, '/information/getList')
 
+/**
+ * Call before the step that sends `path` (and matches `params`); the returned wait resolves once
+ * the app has read the whole answer and drawn two frames after it, the positive sign that lets a
+ * check that nothing happened fail.
+ */
+function answerHandled(page: Page, path: string, params: Record<string, string> = {}) {
+  const answer = page.waitForResponse((r) => {
+    const u = new URL(r.url())
+    // not the CORS preflight of a POST
+    return r.request().method() !== 'OPTIONS' && u.pathname === path && Object.entries(params).every(([k, v]) => u.searchParams.get(k) === v)
+  })
+  return async () => {
+    await (await answer).finished()
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+  }
+}
+
 async function shot(page: Page, name: string) {
   mkdirSync('test-results/shots', { recursive: true })
   await page.screenshot({ path: `test-results/shots/${name}.png`, animations: 'disabled' })
@@ -147,9 +164,11 @@ test.describe('update check', () => {
   })
 
   test('the same build: no popup', async ({ app, page, server }) => {
+    const handled = answerHandled(page, '/config/getData', { value_name: 'version' })
     await app.open('/pages/work')
     await expect(cards(page)).toHaveCount(10)
     await expect.poll(async () => (await requests(server, '/config/getData')).some((l) => l.fields.value_name === 'version')).toBe(true)
+    await handled()
     await expect(page.getByRole('dialog', { name: '发现新版本' })).toBeHidden()
   })
 })
@@ -276,9 +295,12 @@ test.describe('call', () => {
     expect(await requests(server, '/call_log/add')).toEqual([])
     await server.control('force', { path: '/call_log/add', code: 201, message: '余额不足', times: 1 })
     await card(page, 8).getByRole('button', { name: '拨打电话' }).click()
+    const handled = answerHandled(page, '/call_log/add')
     await dialog(page).getByRole('button', { name: '立即拨打' }).click()
     await expect.poll(async () => (await requests(server, '/call_log/add')).length).toBe(1)
-    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
+    await handled()
+    // counted at once: a retrying check would pass once a toast had faded
+    expect(await page.locator('.lq-toast:visible').count()).toBe(0)
     expect(await app.record('dial')).toEqual([])
   })
 })
