@@ -1,5 +1,6 @@
 // Every setting of the app. Values come from Vite env variables (VITE_*) and default to the local server.
 import { docNumbers } from '../contract/docs'
+import { classParents } from '../contract/classify'
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>
 
@@ -40,23 +41,20 @@ export const docs = {
 } as const
 export type DocName = keyof typeof docs
 
-const classId = (name: string, fallback: number) => Number(setting(name, String(fallback)))
+// A setting that is not a whole id keeps the server's own.
+function classId(name: string, id: number): number {
+  const n = Number(setting(name, String(id)))
+  return Number.isInteger(n) && n > 0 ? n : id
+}
 /** Classification parents the app reads its lists under (the server's ids). */
 export const classIds = {
-  /** industries, one level */
-  industries: classId('VITE_CLASS_INDUSTRIES', 15795),
-  /** position classes, three levels */
-  positionClasses: classId('VITE_CLASS_POSITIONS', 15799),
-  /** bean packages (goods filed under it) */
-  beanPackages: classId('VITE_CLASS_BEAN_PACKAGES', 15807),
-  /** welfare tags */
-  welfare: classId('VITE_CLASS_WELFARE', 15809),
-  /** hiring-entity types */
-  entityTypes: classId('VITE_CLASS_ENTITY_TYPES', 15815),
-  /** the entity type "个人" (a person), a child of entityTypes */
-  personalEntityType: classId('VITE_CLASS_PERSONAL_ENTITY', 15816),
-  /** report reasons */
-  reportReasons: classId('VITE_CLASS_REPORT_REASONS', 16296),
+  industries: classId('VITE_CLASS_INDUSTRIES', classParents.industries),
+  positionClasses: classId('VITE_CLASS_POSITIONS', classParents.positionClasses),
+  beanPackages: classId('VITE_CLASS_BEAN_PACKAGES', classParents.beanPackages),
+  welfare: classId('VITE_CLASS_WELFARE', classParents.welfare),
+  entityTypes: classId('VITE_CLASS_ENTITY_TYPES', classParents.entityTypes),
+  personalEntityType: classId('VITE_CLASS_PERSONAL_ENTITY', classParents.personalEntityType),
+  reportReasons: classId('VITE_CLASS_REPORT_REASONS', classParents.reportReasons),
 } as const
 
 /** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */
