@@ -15,4 +15,6 @@ export const classParents = {
   personalEntityType: 15816,
   /** report reasons */
   reportReasons: 16296,
+  /** news items */
+  news: 16300,
 } as const

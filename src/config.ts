@@ -55,6 +55,7 @@ export const classIds = {
   entityTypes: classId('VITE_CLASS_ENTITY_TYPES', classParents.entityTypes),
   personalEntityType: classId('VITE_CLASS_PERSONAL_ENTITY', classParents.personalEntityType),
   reportReasons: classId('VITE_CLASS_REPORT_REASONS', classParents.reportReasons),
+  news: classId('VITE_CLASS_NEWS', classParents.news),
 } as const
 
 /** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */

@@ -3,14 +3,13 @@ import { getChecked, pageOf, record, text } from './endpoint'
 import { getFragment } from './lookups'
 import type { NewsItem } from './types'
 
-/** The news class of the classification tree. */
-export const NEWS_CLASS = 16300
+import { classIds } from '../config'
 
 const newsRow = record({ title: text, out_trade_no: text })
 
 /** Every news item; rows without a title or number are left out. */
 export function getNewsList() {
-  return getChecked('/news/getList', { classify_id: NEWS_CLASS, select_type: 'all' }, pageOf(newsRow))
+  return getChecked('/news/getList', { classify_id: classIds.news, select_type: 'all' }, pageOf(newsRow))
 }
 export type { NewsItem }
 
