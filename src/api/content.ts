@@ -2,7 +2,6 @@
 import { getChecked, pageOf, record, text } from './endpoint'
 import { getFragment } from './lookups'
 import type { NewsItem } from './types'
-
 import { classIds } from '../config'
 
 const newsRow = record({ title: text, out_trade_no: text })
