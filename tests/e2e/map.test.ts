@@ -47,6 +47,10 @@ test.describe('map point picker', () => {
     await page.clock.install({ time: t0 })
     await page.clock.pauseAt(t0 + 1000)
     await app.open('/pages/message', { state: { locateInfo: ZHONGSHAN } })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+    // The clock stands still from here, so the 300 ms before the first geocoding pass only on runFor
+    // however slowly the picker draws.
+    await page.clock.pauseAt(new Date(Date.now() + 1000))
     await openPicker(page)
     const top = page.locator('.page-frame--top')
     await expect(top.locator('.system-bar__title')).toHaveText('地图选点')
@@ -180,7 +184,7 @@ test.describe('map point picker', () => {
     await expect(rows(page).first()).toContainText('国贸CBD')
     await expect(page.locator('.page-frame--top .body')).not.toHaveClass(/list-open/)
     await confirm(page).click()
-    expect((await answers(page))[0]).toMatchObject({ name: '国贸CBD', adcode: '110105', city: '朝阳区', city_simple: '北京' })
+    await expect.poll(async () => (await answers(page))[0]).toMatchObject({ name: '国贸CBD', adcode: '110105', city: '朝阳区', city_simple: '北京' })
   })
 
   test('without a stored location and with a failing geocoder the list stays empty and confirm hidden', async ({ app, page, scenario }) => {
