@@ -45,7 +45,7 @@ test('a tab page that throws: no back button, the tab bar still switches, and th
   // The broken tab keeps its error state until its own retry.
   await tabs.getByText('消息', { exact: true }).click()
   await expect(app.top().getByText('页面出错了')).toBeVisible()
-  await page.screenshot({ path: 'test-results/shots/page-error.png' })
+  await page.screenshot({ path: 'test-results/shots/page-error.png', animations: 'disabled' })
   await app.top().getByRole('button', { name: '重新加载' }).click()
   await expect(app.top().getByText('~ 暂无消息 ~')).toBeVisible()
   await expect(tabs.getByText('消息', { exact: true })).toHaveCSS('color', 'rgb(34, 172, 25)')
