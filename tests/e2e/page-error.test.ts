@@ -50,3 +50,17 @@ test('a tab page that throws: no back button, the tab bar still switches, and th
   await expect(app.top().getByText('~ 暂无消息 ~')).toBeVisible()
   await expect(tabs.getByText('消息', { exact: true })).toHaveCSS('color', 'rgb(34, 172, 25)')
 })
+
+test('an update popup that cannot be fetched is not offered, and the find-work tab stays whole', async ({ app, page, server }) => {
+  await server.control('config', { value_name: 'version', value: '1.0.16-1016,1.0.16-1016' })
+  let refused = 0
+  await page.route(/\/assets\/Down-[^/]*\.js$/, (r) => {
+    refused++
+    return r.abort()
+  })
+  await app.open('/pages/work')
+  await expect.poll(() => refused).toBeGreaterThan(0)
+  await expect(app.top().locator('.post-card')).toHaveCount(10)
+  await expect(app.top().getByText('页面出错了')).toHaveCount(0)
+  await expect(page.getByRole('dialog', { name: '发现新版本' })).toHaveCount(0)
+})
