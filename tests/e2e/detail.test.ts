@@ -36,7 +36,7 @@ test.describe('position detail', () => {
     await app.open('/pages/work', { state: { locateInfo: XIAMEN } })
     const list = top(page).locator('.paging-list')
     await expect(top(page).locator('.post-card')).toHaveCount(10)
-    await top(page).locator('.work-search input').fill('服务')
+    await top(page).locator('.list-filter__search input').fill('服务')
     await list.evaluate((el) => el.scrollTo(0, 700))
     const card = top(page).locator('[data-post="LQPOSITION0000000003"] .post-card__title')
     await card.scrollIntoViewIfNeeded()
@@ -69,7 +69,7 @@ test.describe('position detail', () => {
     await nav(page, 'navigateBack', 1)
 
     await expect(top(page)).toHaveAttribute('data-route', 'pages/work')
-    await expect(top(page).locator('.work-search input')).toHaveValue('服务')
+    await expect(top(page).locator('.list-filter__search input')).toHaveValue('服务')
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled)
     await expect(top(page).locator('.post-card')).toHaveCount(cardsBefore)
     // only the profile's own list, once per opening

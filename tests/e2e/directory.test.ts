@@ -35,7 +35,7 @@ test('from "招聘方": every request carries the whole filter; "搜索" and eac
   await app.open('/pages/work', { state: { locateInfo: XIAMEN } })
   await top(page).locator('.work-head__company').click()
   await expect(top(page)).toHaveAttribute('data-route', 'pages_company/work_company')
-  await expect(top(page).locator('.directory-search input')).toHaveAttribute('placeholder', '请输入关键字搜索招聘方')
+  await expect(top(page).locator('.list-filter__search input')).toHaveAttribute('placeholder', '请输入关键字搜索招聘方')
   await expect(rows(page)).toHaveCount(10)
   const sizes = await page.evaluate(() => ({
     frame: document.querySelector('.page-frame--top')!.clientHeight,
@@ -61,7 +61,7 @@ test('from "招聘方": every request carries the whole filter; "搜索" and eac
   await expect(row(page, 'LQBUSINESS0000000004').locator('.enter-row__meta span')).toHaveText(['个人', '家政服务'])
 
   // typing alone does not reload; "搜索" does, and a typed keyword goes with the next reload of any kind
-  await top(page).locator('.directory-search input').fill('厦门')
+  await top(page).locator('.list-filter__search input').fill('厦门')
   await expect.poll(async () => (await lists(server)).length).toBe(1)
   await top(page).getByRole('button', { name: '搜索' }).click()
   await expect.poll(async () => (await lists(server)).length).toBe(2)
@@ -114,7 +114,7 @@ test('from "招聘方": every request carries the whole filter; "搜索" and eac
   await top(page).locator('.work-head__company').click()
   await expect(filter(page, 'area')).toHaveText('地区')
   await expect(filter(page, 'size')).toHaveText('规模')
-  await expect(top(page).locator('.directory-search input')).toHaveValue('')
+  await expect(top(page).locator('.list-filter__search input')).toHaveValue('')
   await expect.poll(async () => (await lists(server)).length).toBe(7)
   expect((await lists(server))[6].fields).toMatchObject(DEFAULTS)
 })
