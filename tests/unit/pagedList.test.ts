@@ -1,6 +1,6 @@
 // The one paged-list state machine, driven by a fetch whose answers the test releases by hand.
 import { describe, expect, it } from 'vitest'
-import { usePagedList, type PageData } from '../../src/components/list/pagedList'
+import { filterPages, usePagedList, type PageData } from '../../src/components/list/pagedList'
 import type { ApiReply } from '../../src/api/types'
 
 type Row = { id: number | string }
@@ -131,5 +131,26 @@ describe('usePagedList', () => {
     await p
     await tick()
     expect(list.refreshing.value).toBe(false)
+  })
+})
+
+describe('filterPages', () => {
+  it('writes the token, page and limit into the filter and sends a copy of the whole filter', async () => {
+    const filter: Record<string, unknown> = { keyword: '服务员' }
+    const sent: Record<string, unknown>[] = []
+    let token = ''
+    const list = usePagedList<Row>(
+      filterPages(() => filter, () => token, async (q) => (sent.push(q), ok(rows(1), 2))),
+      { pageSize: 1 },
+    )
+    await list.reload()
+    token = 't2'
+    await list.loadMore()
+    expect(sent).toEqual([
+      { keyword: '服务员', user_token: '', page: 1, limit: 1 },
+      { keyword: '服务员', user_token: 't2', page: 2, limit: 1 },
+    ])
+    expect(filter).toEqual({ keyword: '服务员', user_token: 't2', page: 2, limit: 1 })
+    expect(sent[0]).not.toBe(filter)
   })
 })

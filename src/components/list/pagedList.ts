@@ -132,3 +132,21 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
     },
   }
 }
+
+/**
+ * The fetch of a list whose filter object goes whole with every page: the member's token, the page
+ * and the limit are written into the filter first (the page reads them back from it).
+ */
+export function filterPages<T>(
+  filter: () => Record<string, unknown>,
+  token: () => string,
+  fetch: (query: Record<string, unknown>) => ReturnType<FetchPage<T>>,
+): FetchPage<T> {
+  return (page, limit) => {
+    const f = filter()
+    f.user_token = token()
+    f.page = page
+    f.limit = limit
+    return fetch({ ...f })
+  }
+}
