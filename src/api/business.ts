@@ -1,8 +1,10 @@
 // Hiring entities (招聘方): the record, a member's own list and default, and the public directory.
 import { anything, code, getChecked, optCode, optText, pageOf, postChecked, record, text, v, type CallOptions } from './endpoint'
 
+import { classIds } from '../config'
+
 /** The personal entity type "个人"; every other child of the entity types is an organisation. */
-export const PERSON_ENTITY_TYPE = 15816
+export const PERSON_ENTITY_TYPE = classIds.personalEntityType
 
 /** "0" not certified, "1" fee paid, "2" certified, "3" set back (treated as "0"). */
 export type HiringEntityStatus = '0' | '1' | '2' | '3'

@@ -8,6 +8,13 @@ export function copyTable(t: readonly Readonly<OptionRow>[], keep?: (row: Readon
   return t.filter((r, i) => (keep ? keep(r, i) : true)).map((r) => ({ lable: r.lable, value: r.value, is_select: 0 }))
 }
 
+/** Marks, on a page's own copy, the row whose value equals `value` (as text); the empty text marks nothing. */
+export function markRows(rows: OptionRow[], value: unknown): OptionRow[] {
+  const v = value == null ? '' : String(value)
+  for (const r of rows) r.is_select = v !== '' && String(r.value) === v ? 1 : 0
+  return rows
+}
+
 /** Experience filters leave out "无经验" and "应届生". */
 export function filterExperienceRows(): OptionRow[] {
   return copyTable(workExpData, (r) => r.value !== '7' && r.value !== '0')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OptionTables, copyTable, educationData, filterExperienceRows, salaryData, workExpData } from '../../src/data/options'
+import { OptionTables, copyTable, educationData, filterExperienceRows, markRows, salaryData, workExpData } from '../../src/data/options'
 
 describe('option tables', () => {
   it('cannot be changed by a consumer', () => {
@@ -16,6 +16,16 @@ describe('option tables', () => {
     const a = copyTable(educationData)
     a[5].is_select = 1
     expect(copyTable(educationData).every((r) => r.is_select === 0)).toBe(true)
+    expect(educationData.every((r) => r.is_select === 0)).toBe(true)
+  })
+
+  it.each([
+    [5, ['本科']],
+    ['5', ['本科']],
+    ['', []],
+    [0, ['不限']],
+  ])('marks the row of %j on its own copy, by text', (v, want) => {
+    expect(markRows(copyTable(educationData), v).filter((r) => r.is_select).map((r) => r.lable)).toEqual(want)
     expect(educationData.every((r) => r.is_select === 0)).toBe(true)
   })
 
