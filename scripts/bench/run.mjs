@@ -133,6 +133,11 @@ async function timeTap(page, t) {
           if (v) finish(v)
         })
         mo.observe(document.body, { childList: true, subtree: true, attributes: true })
+        // a page that never shows its content counts as not measured
+        setTimeout(() => {
+          mo.disconnect()
+          resolve(-2)
+        }, 10000)
         const t0 = performance.now()
         if (via) document.querySelector(`.page-frame--top ${via}`)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
         else window.__lqKit.navigateTo(nav)
@@ -172,6 +177,7 @@ try {
       await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
       const ms = await timeTap(page, t)
       if (ms >= 0) add(t.name, ms)
+      else if (ms === -2) console.log(`${t.name}: its page did not show ${t.ready} within 10 s`)
       await ctx.close()
     }
   }
