@@ -108,7 +108,7 @@ const taps = [
   { name: 'tap company_position', nav: '/pages_company/company_position', route: 'pages_company/company_position', ready: 'input, .van-cell' },
   { name: 'tap person_user_info', nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
   { name: 'tap wallet_balance', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
-  { name: 'tap setting', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.van-cell, .cell' },
+  { name: 'tap setting', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
 ]
 
 async function timeTap(page, t) {
