@@ -34,6 +34,8 @@ function vantIconFile(): Plugin {
       }
       if (font) this.emitFile({ type: 'asset', fileName: 'assets/vant-icon.woff2', source: font })
     },
+    // the first screen draws icons: the font is asked for with the page, not once styles are computed
+    transformIndexHtml: () => [{ tag: 'link', attrs: { rel: 'preload', href: './assets/vant-icon.woff2', as: 'font', type: 'font/woff2', crossorigin: '' }, injectTo: 'head' }],
   }
 }
 
