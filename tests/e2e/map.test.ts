@@ -160,6 +160,10 @@ test.describe('map point picker', () => {
     await confirm(page).click()
     await expect(page.locator('.lq-toast').last()).toHaveText('网络请求失败，请稍后重试')
     await context.setOffline(false)
+    // a city answer without a name is a bad answer, not a network failure
+    await server.control('force', { path: '/region/getBycode', data: { name: '' }, times: 1 })
+    await confirm(page).click()
+    await expect(page.locator('.lq-toast').last()).toHaveText('服务器返回异常')
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/area_choose')
     expect(await answers(page)).toEqual([])
     expect(await stored(page)).toEqual(ZHONGSHAN)

@@ -1,7 +1,8 @@
 // One paged list: page 1 replaces the rows, later pages append, the list ends at the server's
 // count, only the newest answer counts, and rows that are not records or repeat a shown row are
 // left out. Pages give it a fetch function and draw `rows`; PagingList draws its states.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef, watch, type Ref } from 'vue'
+import { useAppState } from '../../store/app'
 import { useLatest } from '../../kit'
 import type { ApiReply } from '../../api/types'
 
@@ -149,4 +150,29 @@ export function filterPages<T>(
     f.limit = limit
     return fetch({ ...f })
   }
+}
+
+/** A list that is one pane of a page: its whole filter goes with every page, and it loads itself
+ * once, the first time its pane (`i`) is the one shown (`index`). */
+export function usePaneList<T>(
+  pane: () => { search: Record<string, unknown>; i: number; index: number },
+  fetch: (query: Record<string, unknown>) => ReturnType<FetchPage<T>>,
+  opts: PagedListOptions<T> = {},
+) {
+  const state = useAppState()
+  const list = usePagedList<T>(filterPages(() => pane().search, () => state.token, fetch), opts)
+  let started = false
+  /** Starts again at page 1; the rows are replaced when it answers. */
+  function reload() {
+    started = true
+    return list.reload()
+  }
+  watch(
+    () => pane().index,
+    (v) => {
+      if (v === pane().i && !started) void reload()
+    },
+    { immediate: true },
+  )
+  return { list, reload }
 }
