@@ -121,7 +121,7 @@ describe('useRecordForm', () => {
     const f = manual()
     const save = vi.fn(async (_form: Rec, _stored: unknown) => ({ code: 200, message: '保存成功', data: null }))
     const form = reactive<Rec>({ name: '', school: '', tags: [], level: '1', level_show: '高中' })
-    const rf = useRecordForm({ form, load: f.fetch, rules: { lists: ['tags'] }, save: (x, s) => save({ ...x }, s) })
+    const rf = useRecordForm({ form, load: f.fetch, rules: { lists: ['tags'] }, retryOnSave: true, save: (x, s) => save({ ...x }, s) })
     void rf.reload()
     for (const step of steps) {
       if (step === 'type') type(form)

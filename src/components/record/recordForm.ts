@@ -29,6 +29,8 @@ export interface RecordFormOptions<F extends Record<string, unknown>, R> {
   publicBack?: boolean
   /** What a save says while the record is not there yet. */
   waitText?: { loading: string; failed: string }
+  /** A save tapped after a failed load asks for the record again. */
+  retryOnSave?: boolean
   /** Told when a save gets no answer (default: the client's message, else "保存失败，请稍后重试"). */
   failText?: string
 }
@@ -41,6 +43,8 @@ export interface RecordForm<R> {
   /** The stored record is in the form, or there is none to wait for. */
   readonly ready: Readonly<Ref<boolean>>
   reload(): Promise<R | undefined>
+  /** Takes fields from another source (a default entity) by the same rule as the record. */
+  merge(incoming: Record<string, unknown>, rules?: TakeRules): void
   /** Checks (`problem` gives the first fault, or nothing), then saves; a second tap does nothing. */
   submit(problem?: () => string | null | undefined | ''): Promise<void>
 }
@@ -77,7 +81,7 @@ export function useRecordForm<F extends Record<string, unknown>, R>(o: RecordFor
       if (!ready.value) {
         const wait = o.waitText ?? DEFAULT_WAIT
         toast(record.state.value === 'error' ? wait.failed : wait.loading)
-        if (record.state.value !== 'loading') void record.reload()
+        if (o.retryOnSave && record.state.value === 'error') void record.reload()
         return
       }
       const fault = problem?.()
@@ -99,5 +103,9 @@ export function useRecordForm<F extends Record<string, unknown>, R>(o: RecordFor
     })
   }
 
-  return { record, lock, editing, ready, reload: record.reload, submit }
+  function merge(incoming: Record<string, unknown>, rules?: TakeRules) {
+    since = takeIn(o.form, incoming, since, rules ?? (typeof o.rules === 'function' ? undefined : o.rules))
+  }
+
+  return { record, lock, editing, ready, reload: record.reload, submit, merge }
 }
