@@ -23,6 +23,8 @@ export interface RecordFormOptions<F extends Record<string, unknown>, R> {
   took?: (record: R) => void
   /** Sends the form; `stored` is the loaded record (null for a new one). */
   save: (form: F, stored: R | null) => Promise<ApiReply<unknown>>
+  /** Called when a save answered 200, before the leave. */
+  saved?: (form: F) => void
   /** The step 1200 ms after a save answered 200 (default: back one page). */
   leave?: () => void
   /** Announce `publicBack` when a save answered 200 (default true). */
@@ -98,6 +100,7 @@ export function useRecordForm<F extends Record<string, unknown>, R>(o: RecordFor
       }
       toast(r.message)
       if (r.code !== 200) return
+      o.saved?.(o.form)
       if (o.publicBack ?? true) appBus.emit('publicBack')
       lock.leave(o.leave ?? (() => navigateBack(1)), 1200)
     })

@@ -1,55 +1,36 @@
-// The single-field editors of the résumé (skills, hobbies, self-description): load the own résumé
-// once, save the one field on its number. A save waits for the load, and a reload after the
-// network comes back spares what was typed.
-import { ref } from 'vue'
+// The single-field editors of the résumé (skills, hobbies, self-description): the own résumé loads
+// into the field (a late or repeated answer spares what was typed, added tags are merged with the
+// stored ones), and the save sends the field on the résumé's number once it has loaded.
 import { editResume, getOwnResume, type Resume } from '../../api'
-import { navigateBack, onLoad, toast, useLatest, useSubmitLock } from '../../kit'
+import { onLoad } from '../../kit'
+import { useRecordForm } from '../../components/record/recordForm'
+import type { TakeRules } from '../../components/record/takeIn'
 
-export function useResumeField(apply: (r: Resume) => void) {
-  const out_trade_no = ref('')
-  const loaded = ref(false)
-  let edited = false
-  const latest = useLatest()
-  const lock = useSubmitLock()
-
-  async function getResumeInfo() {
-    const current = latest.begin()
-    try {
-      const r = await getOwnResume()
-      if (!current() || r.code !== 200) return
-      out_trade_no.value = r.data.out_trade_no
-      loaded.value = true
-      if (!edited) apply(r.data)
-    } catch {
-      // no answer: keep what the page holds
-    }
-  }
-  onLoad(() => void getResumeInfo())
-
-  /** Saves `fields` unless `problem` names what is missing. */
-  function save(problem: string | null, fields: Record<string, string>) {
-    void lock.run(async () => {
-      if (problem) {
-        toast(problem)
-        return
-      }
-      if (!loaded.value || !out_trade_no.value) {
-        toast('简历还未加载，请稍后再试')
-        void getResumeInfo()
-        return
-      }
-      const r = await editResume({ out_trade_no: out_trade_no.value, ...fields })
-      toast(r.message)
-      if (r.code === 200) lock.leave(() => navigateBack(1), 1200)
-    })
-  }
+export function useResumeField<F extends Record<string, unknown>>(o: {
+  form: F
+  /** the field as the form holds it */
+  fields: (r: Resume) => Partial<F>
+  /** what a save sends besides the number */
+  body: (form: F) => Record<string, string>
+  rules?: TakeRules
+}) {
+  const edit = useRecordForm({
+    form: o.form,
+    load: getOwnResume,
+    fields: o.fields,
+    rules: o.rules,
+    save: (form, stored) => editResume({ out_trade_no: stored?.out_trade_no ?? '', ...o.body(form) }),
+    publicBack: false,
+    retryOnSave: true,
+    waitText: { loading: '简历还未加载，请稍后再试', failed: '简历还未加载，请稍后再试' },
+  })
+  onLoad(() => void edit.reload())
 
   return {
-    out_trade_no,
-    loaded,
-    lock,
-    getResumeInfo,
-    save,
-    markEdited: () => (edited = true),
+    record: edit.record,
+    lock: edit.lock,
+    reload: edit.reload,
+    /** Saves unless `problem` names what is missing. */
+    save: (problem: string | null) => edit.submit(() => problem),
   }
 }

@@ -2,7 +2,8 @@
 // the query's number, and one save that is blocked from the tap until the page has gone back.
 import { reactive, ref } from 'vue'
 import { getSection, saveSection, type SectionKind } from '../../api'
-import { navigateBack, onLoad, toast, useLatest, useSubmitLock } from '../../kit'
+import { onLoad } from '../../kit'
+import { useRecordForm } from '../../components/record/recordForm'
 
 export type FieldKind = 'text' | 'textarea' | 'date' | 'switch' | 'choice'
 
@@ -53,63 +54,26 @@ export function useSectionForm(def: SectionDef) {
   const form = reactive<Record<string, unknown>>(def.blank())
   const resumeId = ref('')
   const entryNo = ref('')
-  const loaded = ref(false)
-  const pickerShow = ref(false)
-  /** typed or chosen since the last load: a reload after the network comes back spares it */
-  let edited = false
-  const latest = useLatest()
-  const lock = useSubmitLock()
-
-  async function load() {
-    if (!entryNo.value) return
-    const current = latest.begin()
-    try {
-      const r = await getSection(def.kind, entryNo.value)
-      if (!current()) return
-      if (r.code === 200 && !edited) {
-        for (const k of Object.keys(form)) delete form[k]
-        Object.assign(form, def.blank(), r.data)
-        loaded.value = true
-      }
-    } catch {
-      // no answer: the form keeps its values
-    } finally {
-      if (current()) pickerShow.value = true
-    }
-  }
+  // a stored entry loads into the form field by field: a late or repeated answer keeps what was typed
+  const edit = useRecordForm({
+    form,
+    load: () => (entryNo.value ? getSection(def.kind, entryNo.value) : null),
+    save: (f) => saveSection(def.kind, { ...f, resume_id: resumeId.value }, entryNo.value),
+    publicBack: false,
+    retryOnSave: true,
+  })
+  /** the date pickers open once the entry is in (or there is none to wait for) */
+  const pickerShow = edit.record.settled
 
   onLoad((query) => {
     resumeId.value = query.resume_id ?? ''
     entryNo.value = query[def.queryKey] ?? ''
-    if (entryNo.value) void load()
-    else pickerShow.value = true
+    void edit.reload()
   })
 
-  function markEdited() {
-    edited = true
-  }
-
-  function netconnect() {
-    if (entryNo.value && !edited) void load()
-  }
-
   function saveSubmit() {
-    void lock.run(async () => {
-      const problem = sectionProblem(def, form)
-      if (problem) {
-        toast(problem)
-        return
-      }
-      if (entryNo.value && !loaded.value) {
-        toast('记录还未加载，请稍后再试')
-        void load()
-        return
-      }
-      const r = await saveSection(def.kind, { ...form, resume_id: resumeId.value }, entryNo.value)
-      toast(r.message)
-      if (r.code === 200) lock.leave(() => navigateBack(1), 1200)
-    })
+    void edit.submit(() => sectionProblem(def, form))
   }
 
-  return { form, resumeId, entryNo, loaded, pickerShow, lock, load, netconnect, saveSubmit, markEdited }
+  return { form, resumeId, entryNo, record: edit.record, pickerShow, lock: edit.lock, netconnect: edit.reload, saveSubmit }
 }
