@@ -193,6 +193,25 @@ test.describe('find-talent tab', () => {
     expect(last.fields).toMatchObject({ keyword: '货车', user_token: '***' })
   })
 
+  test('a failed pull-down keeps the nine cards with the error and no toast; a new keyword whose list fails shows none', async ({ app, page, server }) => {
+    await app.open('/pages/person')
+    await expect(seekCards(page)).toHaveCount(9)
+    await server.control('force', { path: '/work_seek/getList', fail: 'status500', times: 1 })
+    await pullDown(page)
+    await expect(top(page).getByText('加载失败，点击重新加载')).toBeVisible()
+    await expect(seekCards(page)).toHaveCount(9)
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
+    await top(page).getByText('加载失败，点击重新加载').click()
+    await expect(top(page).getByText('加载失败，点击重新加载')).toHaveCount(0)
+    await expect(seekCards(page)).toHaveCount(9)
+    expect((await requests(server, '/work_seek/getList')).map((l) => l.fields.page)).toEqual(['1', '1', '1'])
+    await top(page).getByPlaceholder('请输入关键字进行搜索').fill('焊工')
+    await server.control('force', { path: '/work_seek/getList', fail: 'status500', times: 1 })
+    await top(page).getByRole('button', { name: '搜索' }).click()
+    await expect(top(page).getByText('加载失败，点击重新加载')).toBeVisible()
+    await expect(seekCards(page)).toHaveCount(0)
+  })
+
   test('a refused list shows the error state, a tap loads again; the filter stays', async ({ app, page, server }) => {
     await server.control('force', { path: '/work_seek/getList', fail: 'status500', times: 1 })
     await app.open('/pages/person')

@@ -97,7 +97,8 @@ describe('usePagedList', () => {
     ['a 200 without a page', (c: ReturnType<typeof manualFetch>['calls'][0]) => c.answer({ code: 200, message: '', data: { count: 1 } }), ''],
   ])('a failed page 1 (%s) clears the rows; a failed page N keeps them and retries N', async (_, failWith, message) => {
     const f = manualFetch()
-    const list = usePagedList<Row>(f.fetch, { pageSize: 1 })
+    let keyword = '会计'
+    const list = usePagedList<Row>(f.fetch, { pageSize: 1, filter: () => ({ keyword }) })
     let p = list.reload()
     f.calls[0].answer(ok(rows(1), 3))
     await p
@@ -111,6 +112,7 @@ describe('usePagedList', () => {
     await p
     expect([list.state.value, list.rows.value.length]).toEqual(['ready', 2])
     // a new search whose page 1 fails shows no row of the old one
+    keyword = '出纳'
     p = list.reload()
     failWith(f.calls[3])
     await p
@@ -120,6 +122,37 @@ describe('usePagedList', () => {
     f.calls[4].answer(ok(rows(7), 1))
     await p
     expect(list.rows.value).toEqual(rows(7))
+  })
+
+  it.each([
+    ['a refused code', { code: 500, message: '服务繁忙', data: null }],
+    ['a 200 that is not a page', { code: 200, message: '', data: 'wrong' }],
+  ])('a failed reload under the same filter (%s) keeps the rows with the error; the retry asks page 1', async (_, failed) => {
+    const f = manualFetch()
+    const search: Record<string, unknown> = { keyword: '普工' }
+    const list = usePagedList<Row>(filterPages(() => search, () => 'T', (q) => f.fetch(q.page as number, q.limit as number)), { pageSize: 2 })
+    let p = list.reload()
+    f.calls[0].answer(ok(rows(1, 2), 9))
+    await p
+    p = list.loadMore()
+    f.calls[1].answer(ok(rows(3, 4), 9))
+    await p
+    // pull-down: same keyword, and the page and limit the fetch wrote into the filter do not count
+    p = list.reload({ refreshing: true })
+    f.calls[2].answer(failed as Reply)
+    await p
+    expect([list.state.value, list.rows.value.map((r) => r.id), list.refreshing.value]).toEqual(['error', [1, 2, 3, 4], false])
+    p = list.loadMore()
+    expect(f.calls[3].page).toBe(1)
+    f.calls[3].answer(ok(rows(5, 6), 9))
+    await p
+    expect(list.rows.value.map((r) => r.id)).toEqual([5, 6])
+    // another keyword whose first page fails shows none of the old rows
+    search.keyword = '焊工'
+    p = list.reload()
+    f.calls[4].answer(failed as Reply)
+    await p
+    expect([list.state.value, list.rows.value]).toEqual(['error', []])
   })
 
   it('a pull-down reload shows its own spinner until the answer', async () => {

@@ -20,7 +20,16 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** what makes a row the same row (default: its `id`) */
   key?: (row: T) => unknown
+  /**
+   * What the rows are rows of (keyword, filters). A failed page 1 under the filter of the rows
+   * shown keeps them (with the error state); under another filter it clears them. A list made
+   * with `filterPages` gives its filter itself; without one every reload is of the same list.
+   */
+  filter?: () => unknown
 }
+
+/** A page fetch that also tells the filter its pages are of. */
+export type FilteredFetch<T> = FetchPage<T> & { filter?: () => unknown }
 
 export interface PagedList<T> {
   readonly rows: Ref<T[]>
@@ -32,7 +41,7 @@ export interface PagedList<T> {
   readonly message: Ref<string>
   readonly refreshing: Ref<boolean>
   readonly loading: Readonly<Ref<boolean>>
-  /** From page 1 again; the rows are replaced when it answers (a failure clears them). */
+  /** From page 1 again; the rows are replaced when it answers. A failure keeps the rows of the same filter, and clears those of another. */
   reload(opts?: { refreshing?: boolean }): Promise<void>
   /** The next page, or the failed one again. */
   loadMore(): Promise<void>
@@ -44,7 +53,9 @@ function isRecord(x: unknown): x is Record<string, unknown> {
   return !!x && typeof x === 'object' && !Array.isArray(x)
 }
 
-export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<T> = {}): PagedList<T> {
+const filterText = (f: unknown) => JSON.stringify(f ?? null, (k, v) => (k === 'page' || k === 'limit' ? undefined : v))
+
+export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOptions<T> = {}): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const keyOf = opts.key ?? ((r: T) => (r as { id?: unknown }).id)
   const rows = ref<T[]>([]) as Ref<T[]>
@@ -55,24 +66,32 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
   const refreshing = ref(false)
   const received = shallowRef(0)
   const latest = useLatest()
+  const filterOf = opts.filter ?? fetchPage.filter
+  /** the filter of the rows shown (null: none shown) */
+  let shownFilter: string | null = null
+  /** the page whose request failed last (0: none) */
+  let failedPage = 0
 
   async function load(num: number) {
     const current = latest.begin()
+    const asked = filterOf ? filterText(filterOf()) : ''
     state.value = 'loading'
     message.value = ''
     let r: ApiReply<PageData<T> | unknown>
     try {
       r = await fetchPage(num, pageSize)
     } catch (e) {
-      if (current()) fail(num, e instanceof Error ? e.message : '')
+      if (current()) fail(num, e instanceof Error ? e.message : '', asked)
       return
     }
     if (!current()) return
     const data = r.data as PageData<T> | undefined
     if (r.code !== 200 || !isRecord(data) || !Array.isArray(data.data)) {
-      fail(num, r.code !== 200 ? r.message : '')
+      fail(num, r.code !== 200 ? r.message : '', asked)
       return
     }
+    failedPage = 0
+    if (num === 1) shownFilter = asked
     const sent = typeof data.size === 'number' ? data.size : data.data.length
     const base = num === 1 ? [] : rows.value
     const seen = new Set(base.map((x) => String(keyOf(x))))
@@ -93,14 +112,17 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
     else state.value = 'ready'
   }
 
-  function fail(num: number, msg: string) {
+  function fail(num: number, msg: string, asked: string) {
     refreshing.value = false
     message.value = msg
-    // A failed first page must not leave rows of an earlier filter under the new one.
-    if (num === 1) {
+    failedPage = num
+    // A failed first page must not leave rows of an earlier filter under the new one; rows of
+    // the same filter (a pull-down, the network back) stay with the error.
+    if (num === 1 && asked !== shownFilter) {
       rows.value = []
       page.value = 0
       received.value = 0
+      shownFilter = null
     }
     state.value = 'error'
   }
@@ -118,8 +140,9 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       return load(1)
     },
     loadMore() {
-      if (state.value === 'ready' || (state.value === 'error' && page.value > 0)) return load(page.value + 1)
-      if (state.value === 'error' || state.value === 'idle') return load(1)
+      if (state.value === 'error') return load(failedPage > 1 ? failedPage : 1)
+      if (state.value === 'ready') return load(page.value + 1)
+      if (state.value === 'idle') return load(1)
       return Promise.resolve()
     },
     clear() {
@@ -128,6 +151,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
       page.value = 0
       count.value = 0
       received.value = 0
+      shownFilter = null
+      failedPage = 0
       refreshing.value = false
       state.value = 'idle'
     },
@@ -142,14 +167,16 @@ export function filterPages<T>(
   filter: () => Record<string, unknown>,
   token: () => string,
   fetch: (query: Record<string, unknown>) => ReturnType<FetchPage<T>>,
-): FetchPage<T> {
-  return (page, limit) => {
+): FilteredFetch<T> {
+  const pages: FilteredFetch<T> = (page, limit) => {
     const f = filter()
     f.user_token = token()
     f.page = page
     f.limit = limit
     return fetch({ ...f })
   }
+  pages.filter = () => ({ ...filter(), user_token: token() })
+  return pages
 }
 
 /** A list that is one pane of a page: its whole filter goes with every page, and it loads itself
