@@ -912,3 +912,70 @@ test.describe('every endpoint under every fault', () => {
     })
   }
 })
+
+// A list answered 200 with data of the wrong type is a failed request: the error state with its
+// retry, never the empty state. One line per list page.
+const WRONG_LISTS = [
+  ['data a text', 'wrong'],
+  ['rows a text', { count: 2, data: 'x' }],
+  ['rows none of them records', { count: 2, data: [1, 'x'] }],
+] as const
+interface ListPage {
+  name: string
+  path: string
+  open(c: Ctx): Promise<void>
+  /** The list's box on the page (its error, empty tip and rows are inside). */
+  box(c: Ctx): ReturnType<Page['locator']>
+  rows: string
+  emptyTip: string
+}
+const LIST_PAGES: ListPage[] = [
+  { name: 'talent tab', path: '/work_seek/getList', open: ({ app }) => app.open('/pages/person'), box: ({ app }) => app.top(), rows: '[data-seek]', emptyTip: '~ 空空如也 ~' },
+  { name: 'directory', path: '/business/getList', open: ({ app }) => app.open('/pages_company/work_company'), box: ({ app }) => app.top(), rows: '[data-company]', emptyTip: '~ 空空如也 ~' },
+  {
+    name: 'employer profile', path: '/information/getList',
+    open: ({ app }) => app.open('/pages_company/company_info?company_no=LQBUSINESS0000000003'), box: ({ app }) => app.top(), rows: '.post-card', emptyTip: '~ 空空如也 ~',
+  },
+  {
+    name: 'own positions', path: '/information/getList',
+    open: ({ app }) => app.open('/pages_company/company_position_list', { loginAs: '13800000003' }), box: ({ app }) => app.top(), rows: '.post-card', emptyTip: '~ 空空如也 ~',
+  },
+  {
+    name: 'talent library', path: '/resume/getList',
+    open: ({ app }) => app.open('/pages_person/person_library', { loginAs: '13800000003' }), box: ({ app }) => app.top(), rows: '[data-resume]', emptyTip: '~ 空空如也 ~',
+  },
+  {
+    name: 'interview list', path: '/resume/getList',
+    open: ({ app }) => app.open('/pages_person/person_interview', { loginAs: '13800000003' }), box: ({ app }) => app.top().locator('[data-pane="0"]'), rows: '[data-resume]', emptyTip: '~ 空空如也 ~',
+  },
+  {
+    name: 'report popup', path: '/classify/getList',
+    async open({ app }) {
+      await app.open(POST1, { loginAs: '13800000002' })
+      await app.top().locator('[data-bar="report"]').click()
+    },
+    box: ({ app }) => app.top().locator('.complain'), rows: '.complain__chip', emptyTip: '暂无举报原因',
+  },
+]
+
+test.describe('a list answered with data of the wrong type', () => {
+  for (const l of LIST_PAGES) {
+    for (const [what, data] of WRONG_LISTS) {
+      test(`${l.name}: ${l.path} with ${what} reads as the error state with a retry`, async ({ page, app, server }) => {
+        const errors: string[] = []
+        page.on('pageerror', (e) => errors.push(e.message))
+        const c: Ctx = { page, app, server }
+        await server.control('force', { path: l.path, data })
+        await l.open(c)
+        const box = l.box(c)
+        await expect(box.getByText('加载失败，点击重新加载')).toBeVisible()
+        await expect(box.getByText(l.emptyTip, { exact: true })).toHaveCount(0)
+        await server.control('clear-force')
+        await box.getByText('加载失败，点击重新加载').click()
+        await expect(box.locator(l.rows).first()).toBeVisible()
+        await expect(box.getByText('加载失败，点击重新加载')).toHaveCount(0)
+        expect(errors).toEqual([])
+      })
+    }
+  }
+})

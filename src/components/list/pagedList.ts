@@ -90,9 +90,14 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
       fail(num, r.code !== 200 ? r.message : '', asked)
       return
     }
+    const sent = typeof data.size === 'number' ? data.size : data.data.length
+    // rows sent of which none is a record: the answer is of the wrong type, not an empty list
+    if (sent > 0 && !data.data.some(isRecord)) {
+      fail(num, '', asked)
+      return
+    }
     failedPage = 0
     if (num === 1) shownFilter = asked
-    const sent = typeof data.size === 'number' ? data.size : data.data.length
     const base = num === 1 ? [] : rows.value
     const seen = new Set(base.map((x) => String(keyOf(x))))
     const next = [...base]
