@@ -115,6 +115,20 @@ test.describe('mine tab', () => {
     await expect(hint(page)).toHaveText('补充简历获得更多曝光')
   })
 
+  test('a figure that is not a number or numeric text shows "***"', async ({ app, page, server }) => {
+    await server.control('force', { path: '/member/get', data: { username: '李求职', mobile: '13800000002', balance: {}, beans: ' 7 ', integral: [3] } })
+    await app.open('/pages/home', { loginAs: '13800000002' })
+    await expect(app.top().locator('[data-test="mine-name"]')).toHaveText('李求职')
+    await expect(figure(page, 'balance')).toHaveText('***')
+    await expect(figure(page, 'beans')).toHaveText('7')
+    await expect(figure(page, 'integral')).toHaveText('***')
+    await server.control('force', { path: '/member/get', data: { username: '李求职', balance: 0, beans: '1.5', integral: 'abc' } })
+    await showAgain(page)
+    await expect(figure(page, 'balance')).toHaveText('0')
+    await expect(figure(page, 'beans')).toHaveText('1.5')
+    await expect(figure(page, 'integral')).toHaveText('***')
+  })
+
   test('refusals and failures change nothing and say nothing; an empty news answer empties the links', async ({ app, page, server }) => {
     await server.control('force', { path: '/resume/get', data: resumeAt100 })
     await app.open('/pages/home', { loginAs: '13800000003' })
