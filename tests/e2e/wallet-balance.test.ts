@@ -182,6 +182,16 @@ test.describe('balance top-up', () => {
     await expect(app.top().getByLabel('充值金额')).toHaveValue('20')
   })
 
+  test('two taps on "立即充值" in one frame open the sheet once; it stays open', async ({ app, page }) => {
+    await openWith(app, page, '10')
+    await app.top().getByText('立即充值', { exact: true }).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await sheetAtRest(page)
+    await expect(sheet(page).getByText('立即支付', { exact: true })).toBeVisible()
+  })
+
   test('a double tap on pay makes one top-up', async ({ app, page, server }) => {
     app.scenario.payment = 'fail'
     await openWith(app, page, '3')
