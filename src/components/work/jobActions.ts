@@ -2,10 +2,9 @@
 // apply, reveal the number, and the bean, fee, call and certification dialogs. The page provides
 // them once with its login popup; every card under it injects them.
 import { inject, provide, type InjectionKey } from 'vue'
-import { addCallLog, applyNeedsCertify, applyPosition, getPositionMobile, RequestError, v, type ApiReply } from '../../api'
+import { addCallLog, addWorkApply, applyNeedsCertify, getPositionMobile, RequestError, v, type ApiReply, type PositionRow } from '../../api'
 import { navigateTo, showModal, toast } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
-import type { PositionRow } from './jobText'
 
 export const PHONE_CONTENT = '是否需要拨打电话？'
 export const AGREE_CONTENT = '你的简历还未认证，是否前去认证？'
@@ -25,7 +24,7 @@ export interface JobActions {
    * The reveal road any record shares: 200 dials the number, 201 offers beans, 202 offers a paid
    * call, 430 opens the login popup.
    */
-  revealAndCall(key: string, reveal: () => Promise<ApiReply<unknown>>, paid: PaidCall): Promise<void>
+  revealAndCall(key: string, reveal: () => Promise<ApiReply<{ mobile: string }>>, paid: PaidCall): Promise<void>
   openLogin(): void
 }
 
@@ -87,7 +86,7 @@ export function makeJobActions(openLogin: () => void): JobActions {
     openLogin,
     apply(row) {
       return once('apply:' + row.id, async () => {
-        const r = await applyPosition(row.id)
+        const r = await addWorkApply(row.id)
         if (r.code === 200) {
           toast(r.message)
           row.is_apply = 1
@@ -108,7 +107,7 @@ export function makeJobActions(openLogin: () => void): JobActions {
     revealAndCall(key, reveal, paid) {
       return once('call:' + key, async () => {
         const r = await reveal()
-        if (r.code === 200) void offerCall(String((r.data as { mobile?: unknown } | null)?.mobile ?? ''))
+        if (r.code === 200) void offerCall(r.data.mobile)
         else if (r.code === 201) void offerBeans(r.message + '。是否去兑换沟通豆？')
         else if (r.code === 202) void offerPaidCall(r.message, paid)
         else if (r.code === 430) openLogin()
