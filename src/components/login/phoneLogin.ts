@@ -2,7 +2,7 @@
 import { ref } from 'vue'
 import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type LoginData } from '../../api'
 import type { DocName } from '../../config'
-import { navigateTo, showModal, toast } from '../../kit'
+import { appBus, navigateTo, showModal, toast } from '../../kit'
 import { useAppState } from '../../store/app'
 import { wechatAuthorize } from '../../platform'
 
@@ -46,6 +46,8 @@ export function storeLogin(data: LoginData | null | undefined): string {
   const token = String(data?.user_token ?? '')
   state.changeToken(token)
   state.changeUserInfo(data?.user_info && typeof data.user_info === 'object' ? data.user_info : {})
+  // pages that show member marks may reload on it
+  appBus.emit('login', token)
   return token
 }
 
