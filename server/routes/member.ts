@@ -1,19 +1,18 @@
-// Login: SMS codes, phone login, WeChat login with phone binding, and the member checks of start-up.
+// "/member/*": phone login, WeChat login with phone binding, the member record and its profile
+// edit, and the member checks of start-up.
 import type { Hono } from 'hono'
 import { Code, fail, ok, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
-import { onReset } from '../core/store'
+import { memberOnly } from '../http/member'
 import { addControl } from '../http/controlHooks'
+import { onReset } from '../core/store'
 import { isMobile, loginAnswer } from '../services/members'
-import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../services/sms'
+import { consumeSmsCode, smsCheckMessage } from '../services/sms'
 import { dropBind, holdBind, pendingBind, type PendingBind } from '../services/wechat'
-import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
+import { isStoredPath } from '../services/uploads'
+import { addMember, memberByMobile, members, memberView, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
-import { memberOnly } from '../http/member'
-
-// Codes are shown on the console only when a developer runs the server by hand.
-const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
 
 /** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
 let checkNumAnswer = { resume: false, business: false }
@@ -34,20 +33,6 @@ function memberOfWechat(code: string): MemberRow | undefined {
 }
 
 export function register(app: Hono) {
-  app.post('/sms/addCode', async (c) => {
-    const p = await readParams(c)
-    const mobile = str(p.contact)
-    if (!mobile) return fail(c, '请输入手机号')
-    if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
-    const use = str(p.type)
-    if ((use !== 'login' && use !== 'other') || str(p.send_type) !== 'mobile') return fail(c, '参数错误')
-    const wait = resendWait(mobile)
-    if (wait > 0) return fail(c, resendMessage(wait))
-    const code = issueSmsCode(mobile, use)
-    if (devConsole()) console.log(`[sms] ${mobile} ${use}: ${code}`)
-    return ok(c, null, '验证码已发送')
-  })
-
   app.post('/member/login', async (c) => {
     const p = await readParams(c)
     const mobile = str(p.mobile)
@@ -95,6 +80,30 @@ export function register(app: Hono) {
     return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 
+  app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))
+
+  app.post('/member/edit', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const m = members.byId(c.var.member.id)!
+    for (const k of ['username', 'mobile', 'avatar', 'sms']) if (p[k] !== undefined && p[k] !== null && typeof p[k] === 'object') return fail(c, '资料格式不正确')
+    const username = p.username === undefined ? m.username : str(p.username).trim()
+    const mobile = p.mobile === undefined ? m.mobile : str(p.mobile).trim()
+    const avatar = p.avatar === undefined ? m.avatar : str(p.avatar).trim()
+    if (!username) return fail(c, '请输入昵称')
+    if (username.length > 20) return fail(c, '昵称不能超过20个字')
+    if (avatar !== m.avatar && !isStoredPath(avatar)) return fail(c, '头像地址不正确')
+    if (mobile !== m.mobile) {
+      if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
+      if (members.rows.some((x) => x.id !== m.id && x.mobile === mobile)) return fail(c, '该手机号已被其他账号使用')
+      const sms = str(p.sms).trim()
+      if (!sms) return fail(c, '请输入验证码')
+      const check = consumeSmsCode(mobile, 'other', sms)
+      if (check !== 'ok') return fail(c, smsCheckMessage[check])
+    }
+    Object.assign(m, { username, mobile, avatar })
+    return ok(c, memberView(m), '修改成功')
+  })
+
   app.get('/member/checkInfo', memberOnly, (c) => ok(c, memberCheck(c.var.member)))
 
   app.get('/member/checkNum', async (c) => {
@@ -106,22 +115,6 @@ export function register(app: Hono) {
 }
 
 addControl((app) => {
-  // The live SMS code of a mobile, so tests can log in as a real member would.
-  app.get('/__control/sms', async (c) => {
-    const p = await readParams(c)
-    const e = peekSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other')
-    return ok(c, e ? { code: e.code, expires: e.expires } : null)
-  })
-  app.post('/__control/expire-sms', async (c) => {
-    const p = await readParams(c)
-    return ok(c, expireSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other'))
-  })
-  // Lets a mobile have a new code at once (the one-a-minute rule would refuse it).
-  app.post('/__control/sms-resend', async (c) => {
-    const p = await readParams(c)
-    allowResend(str(p.mobile))
-    return ok(c)
-  })
   app.post('/__control/check-num', async (c) => {
     const p = await readParams(c)
     checkNumAnswer = { resume: !!p.resume, business: !!p.business }

@@ -1,22 +1,23 @@
-// An employer's own positions: post one, edit it whole, change its state, and count them by state.
+// "/information/*": positions. Seekers' side: the filtered list, one position, its phone number.
+// Employers' side: post one, edit it whole, change its state, and count their own by state.
 import type { Hono } from 'hono'
-import { Code, fail, ok } from '../http/envelope'
+import { Code, fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
+import { memberOnly, withMember } from '../http/member'
+import { addControl } from '../http/controlHooks'
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
-import { memberOnly } from '../http/member'
-import { educationData, workExpData } from '../../contract'
-import { welfareTags } from '../seed/classify'
-import { businesses } from '../tables/businesses'
-import { classAncestors, ownPositions, positions, RECRUITING, type PositionFields, type PositionRow } from '../tables/positions'
-
-const PAUSED = 0
-const REVIEW = 1
-const CERTIFIED = 2
+import { pointOf } from '../core/geo'
+import { classParents, educationData, workExpData } from '../../contract'
+import { classAncestors, isChildOf } from '../services/classes'
+import { numberAnswer, positionTarget } from '../services/numbers'
+import { searchPositions } from '../services/search'
+import { businesses, CERTIFIED } from '../tables/businesses'
+import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/positions'
+import { positionView, type Viewer } from '../views/positions'
 
 export const SALARY_UNITS = ['月薪', '日薪', '小时', '次']
 const AGE_MINS = ['不限', '18', '30', '40', '50']
-const welfareIds = new Set(welfareTags.map(([id]) => id))
 const codes = (t: readonly { value: unknown }[]) => new Set(t.map((r) => String(r.value)))
 const educationCodes = codes(educationData)
 const experienceCodes = codes(workExpData)
@@ -91,7 +92,7 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
   }
   if (age_max === age_min) age_max = ''
 
-  const welfare = [...new Set(list(pick('welfare') as unknown).map(Number))].filter((id) => welfareIds.has(id))
+  const welfare = [...new Set(list(pick('welfare') as unknown).map(Number))].filter((id) => isChildOf(classParents.welfare, id))
 
   return {
     fields: {
@@ -108,6 +109,41 @@ function asksStatus(p: Params) {
 }
 
 export function register(app: Hono) {
+  app.get('/information/getList', withMember, async (c) => {
+    const p = await readParams(c)
+    const m = c.var.member
+    const from = pointOf(p.latitude, p.longitude)
+    const viewer: Viewer = { memberId: m?.id ?? null, from }
+    // `is_my`: the member's own positions in every state, or in the one `status` names
+    if (['1', 'true'].includes(str(p.is_my).trim())) {
+      if (!m) return fail(c, '请先登录', Code.LoginRequired)
+      const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
+      return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
+    }
+    const page = paginate(searchPositions(p, from), p.page, p.limit)
+    return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
+  })
+
+  app.get('/information/get', withMember, async (c) => {
+    const p = await readParams(c)
+    const no = str(p.out_trade_no).trim()
+    if (!no) return fail(c, '缺少参数')
+    const r = positions.find((x) => x.out_trade_no === no)
+    if (!r || !businesses.byId(r.business_id)) return fail(c, '职位不存在')
+    const m = c.var.member
+    return ok(c, positionView(r, { memberId: m?.id ?? null, from: pointOf(p.latitude, p.longitude) }), '获取成功')
+  })
+
+  app.get('/information/getMobile', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const m = c.var.member
+    const r = positions.find((x) => x.out_trade_no === str(p.out_trade_no))
+    if (!r) return fail(c, '职位不存在')
+    if (r.status !== 2) return fail(c, '该职位已暂停招聘')
+    const a = numberAnswer(m, positionTarget(r))
+    return reply(c, a.code, a.message, a.data)
+  })
+
   app.post('/information/add', memberOnly, async (c) => {
     const p = await readParams(c)
     const m = c.var.member
@@ -170,3 +206,19 @@ export function register(app: Hono) {
     ])
   })
 }
+
+addControl((app) => {
+  // Many recruiting positions at once, for paging through a long list (the speed benchmark's 20th page).
+  app.post('/__control/bulk-positions', async (c) => {
+    const p = await readParams(c)
+    const count = Math.min(Math.max(0, Math.floor(Number(p.count) || 0)), 1000)
+    const models = positions.filter((r) => r.status === RECRUITING)
+    if (!models.length) return fail(c, 'no recruiting position')
+    for (let i = 0; i < count; i++) {
+      const m = models[i % models.length]!
+      const id = positions.nextId()
+      positions.insert({ ...m, id, out_trade_no: 'LQBULK' + String(id).padStart(10, '0'), create_time: stamp(60 * 24 * 40 + i) })
+    }
+    return ok(c, { count: positions.rows.length })
+  })
+})
