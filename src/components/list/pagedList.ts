@@ -5,6 +5,7 @@ import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { useAppState } from '../../store/app'
 import { useLatest } from '../../kit'
 import type { ApiReply } from '../../api/types'
+import { followRecordChanges, type RecordChangeOptions } from './recordChanges'
 
 export type ListState = 'idle' | 'loading' | 'ready' | 'done' | 'empty' | 'error'
 
@@ -26,6 +27,8 @@ export interface PagedListOptions<T> {
    * with `filterPages` gives its filter itself; without one every reload is of the same list.
    */
   filter?: () => unknown
+  /** the rows take in the `recordChanged` announcements of their records */
+  changes?: RecordChangeOptions<T>
 }
 
 /** A page fetch that also tells the filter its pages are of. */
@@ -71,6 +74,7 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
   let shownFilter: string | null = null
   /** the page whose request failed last (0: none) */
   let failedPage = 0
+  if (opts.changes) followRecordChanges(rows, count, opts.changes)
 
   async function load(num: number) {
     const current = latest.begin()

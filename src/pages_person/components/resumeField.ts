@@ -1,7 +1,7 @@
 // The single-field editors of the résumé (skills, hobbies, self-description): the own résumé loads
 // into the field (a late or repeated answer spares what was typed, added tags are merged with the
 // stored ones), and the save sends the field on the résumé's number once it has loaded.
-import { editResume, getOwnResume, type Resume } from '../../api'
+import { editResume, getResume, type Resume } from '../../api'
 import { onLoad } from '../../kit'
 import { useRecordForm } from '../../components/record/recordForm'
 import type { TakeRules } from '../../components/record/takeIn'
@@ -16,7 +16,7 @@ export function useResumeField<F extends Record<string, unknown>>(o: {
 }) {
   const edit = useRecordForm({
     form: o.form,
-    load: getOwnResume,
+    load: () => getResume(),
     fields: o.fields,
     rules: o.rules,
     save: (form, stored) => editResume({ out_trade_no: stored?.out_trade_no ?? '', ...o.body(form) }),

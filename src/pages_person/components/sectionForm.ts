@@ -1,7 +1,7 @@
 // One design for the four section editors: the fields in their check order, loading the entry of
 // the query's number, and one save that is blocked from the tap until the page has gone back.
 import { reactive, ref } from 'vue'
-import { getSection, saveSection, type SectionKind } from '../../api'
+import { sectionApi, type SectionKind } from '../../api'
 import { onLoad } from '../../kit'
 import { useRecordForm } from '../../components/record/recordForm'
 
@@ -57,8 +57,11 @@ export function useSectionForm(def: SectionDef) {
   // a stored entry loads into the form field by field: a late or repeated answer keeps what was typed
   const edit = useRecordForm({
     form,
-    load: () => (entryNo.value ? getSection(def.kind, entryNo.value) : null),
-    save: (f) => saveSection(def.kind, { ...f, resume_id: resumeId.value }, entryNo.value),
+    load: () => (entryNo.value ? sectionApi[def.kind].get(entryNo.value) : null),
+    save: (f) =>
+      entryNo.value
+        ? sectionApi[def.kind].edit({ ...f, resume_id: resumeId.value, out_trade_no: entryNo.value })
+        : sectionApi[def.kind].add({ ...f, resume_id: resumeId.value }),
     publicBack: false,
     retryOnSave: true,
   })
