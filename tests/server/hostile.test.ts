@@ -135,7 +135,8 @@ describe('what the server keeps in memory expires', () => {
   }, 30_000)
 
   it('tokens of 500 logins are gone once they have expired; a live one still works', async () => {
-    for (let i = 0; i < 500; i++) expect((await postBody('/member/wxLogin', { code: 'wx-seeker' })).code).toBe(200)
+    // one member holds a bounded number of logins, so the 500 are spread over many members
+    for (let i = 0; i < 500; i++) issueToken(1000 + (i % 100))
     expect(tokenCount()).toBe(500)
     later(TOKEN_TTL_MS + 1000)
     const r = await postBody('/member/wxLogin', { code: 'wx-seeker' })

@@ -205,10 +205,12 @@ describe('collections and views', () => {
     expect((await post('/collect/add', { user_token: '', table_name: 'resume', table_id: 1 })).code).toBe(430)
   })
 
-  it('a view counts and puts the record on the viewer\'s list once', async () => {
+  it('a member\'s view counts once a day and puts the record on the viewer\'s list once; a visitor\'s counts none', async () => {
     const before = positions.byId(5)!.view
     await post('/browse/add', { user_token: tk[3], table_name: 'resume', table_id: 1 })
-    await post('/browse/add', { user_token: '', table_name: 'information', table_id: 5 })
+    for (let i = 0; i < 3; i++) await post('/browse/add', { user_token: '', table_name: 'information', table_id: 5 })
+    expect(positions.byId(5)!.view).toBe(before)
+    for (let i = 0; i < 3; i++) await post('/browse/add', { user_token: tk[2], table_name: 'information', table_id: 5 })
     expect(positions.byId(5)!.view).toBe(before + 1)
     const viewed = await get('/browse/getList', { user_token: tk[3], table_name: 'resume', page: 1, limit: 10 })
     expect(viewed.data.data.filter((r: any) => r.resume_info.out_trade_no === 'LQRESUME000000000002')).toHaveLength(1)
