@@ -1,4 +1,4 @@
-// Multipart picture upload to "/files/fileUplod" (file field "file").
+// "/files/*": the multipart picture upload to "/files/fileUplod" (file field "file").
 import { networkTimeout } from '../config'
 import { hideLoading, showLoading } from '../kit'
 import { api, parseReply, RequestError } from './client'

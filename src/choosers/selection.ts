@@ -1,10 +1,9 @@
 // A chooser's selection is a value of its own (the chosen keys, at most `max` of them): the rows
 // it draws, from a shared table or the server, are never written on.
-import { computed, ref, shallowRef, type ComputedRef, type Ref, type ShallowRef } from 'vue'
-import { onLoad, useLatest, type Query } from '../../kit'
+import { ref, type Ref } from 'vue'
 
 /** Keys compare by their text form (1 and "1" alike); the empty text chooses nothing. */
-function keyText(v: unknown): string {
+export function keyText(v: unknown): string {
   return v == null ? '' : String(v)
 }
 
@@ -62,49 +61,4 @@ export interface Chip {
 
 export function chipsOf<T>(rows: readonly T[], choice: Selection, key: (r: T) => unknown, text: (r: T) => string): Chip[] {
   return rows.map((r) => ({ text: text(r), on: choice.has(key(r)) }))
-}
-
-export interface OneChoice<T> {
-  rows: ShallowRef<T[]>
-  chips: ComputedRef<Chip[]>
-  /** the chosen row, if any */
-  chosen: ComputedRef<T | undefined>
-  tap(index: number): void
-  reset(): void
-}
-
-/**
- * A one-choice chooser page: the rows (a table or a server list), preselected from the opener's
- * `chooseData`. "重置" before a server list arrives wins over the opener's value.
- */
-export function useOneChoice<T>(opts: {
-  rows: () => T[] | Promise<T[]>
-  key: (r: T) => unknown
-  text: (r: T) => string
-}): OneChoice<T> {
-  const rows = shallowRef<T[]>([])
-  const choice = selection(1)
-  const latest = useLatest()
-  onLoad((q: Query) => {
-    choice.set(q.chooseData ?? '')
-    const got = opts.rows()
-    if (!(got instanceof Promise)) {
-      rows.value = got
-      return
-    }
-    const current = latest.begin()
-    void got.then((list) => {
-      if (current()) rows.value = list
-    })
-  })
-  return {
-    rows,
-    chips: computed(() => chipsOf(rows.value, choice, opts.key, opts.text)),
-    chosen: computed(() => choice.pick(rows.value, opts.key)[0]),
-    tap(index) {
-      const r = rows.value[index]
-      if (r !== undefined) choice.tap(opts.key(r))
-    },
-    reset: () => choice.clear(),
-  }
 }
