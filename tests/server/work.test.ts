@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { app, get, post, tokens, fresh } from './harness'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
 import { positions } from '../../server/tables/positions'
 import { regionCodesUnder } from '../../server/core/regions'
-import { toQs } from '../../src/api/qs'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 let tk: Record<number, string>
 beforeEach(() => {
-  resetStore()
-  tk = { 1: issueToken(1), 2: issueToken(2), 3: issueToken(3), 4: issueToken(4) }
+  fresh()
+  tk = tokens(1, 2, 3, 4)
 })
 
 const all = (q: Record<string, unknown> = {}) => get('/information/getList', { search_type: 1, page: 1, limit: 100, ...q })
