@@ -33,6 +33,9 @@ export const textLimits = {
   description: 2000,
 } as const
 
+/** The earliest date a résumé date picker offers (birth dates and the sections' periods). */
+export const earliestDate = '1950-01-01'
+
 /** The most records of a table one member may own. */
 export const recordLimits = {
   /** hiring entities */
@@ -44,7 +47,7 @@ export const recordLimits = {
   /** delivery addresses */
   address: 20,
   /** job intentions */
-  work_seek: 10,
+  work_seek: 20,
 } as const
 
 export type RecordTable = keyof typeof recordLimits

@@ -21,7 +21,8 @@
 //   amount    money: at most two decimals, answered in fen
 //   field     your own rule: (raw) => value | refuse('message')
 // A field without `required` may be left out (its key is then absent from `c.var.fields`); with
-// `required` a missing or empty value answers that message.
+// `required` a missing or empty value answers that message. `forEdit(entries)` makes the same
+// fields an edit's: a field left out keeps what is stored, a field sent is checked as on add.
 import * as v from 'valibot'
 import { createMiddleware } from 'hono/factory'
 import { fail } from './envelope'
@@ -68,6 +69,13 @@ function withoutNulls(p: Params): Params {
   return out
 }
 
+/** The fields of an add, for an edit: nothing is required to be sent, but what is sent is checked alike. */
+export function forEdit<E extends v.ObjectEntries>(entries: E): { [K in keyof E]: v.OptionalSchema<E[K] extends v.OptionalSchema<infer W, unknown> ? W : E[K], undefined> } {
+  const out: Record<string, v.GenericSchema> = {}
+  for (const [k, e] of Object.entries(entries)) out[k] = v.optional(e.type === 'optional' ? (e as v.OptionalSchema<v.GenericSchema, unknown>).wrapped : e)
+  return out as never
+}
+
 // ---- one field ----
 
 const isScalar = (x: unknown) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)) || typeof x === 'boolean'
@@ -106,14 +114,15 @@ export function text(label: string, max: number, o: Common & { tooLong?: string 
   )
 }
 
-/** A whole number from `min` to `max` (texts of digits and numbers alike). */
-export function whole(label: string, o: Common & { min?: number; max?: number } = {}) {
+/** A whole number from `min` to `max` (texts of digits and numbers alike); `empty` stands for ''. */
+export function whole(label: string, o: Common & { min?: number; max?: number; empty?: number } = {}) {
   return optionalUnless(
     o.required,
     field((raw) => {
       const s = scalarText(raw)
       if (s === undefined) return refuse(badForm(label, o))
       if (s === '' && o.required) return refuse(o.required)
+      if (s === '' && o.empty !== undefined) return o.empty
       const n = Number(s)
       if (!/^-?\d{1,15}$/.test(s) || n < (o.min ?? 0) || n > (o.max ?? Number.MAX_SAFE_INTEGER)) return refuse(badForm(label, o))
       return n

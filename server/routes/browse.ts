@@ -2,10 +2,12 @@
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
+import { fields } from '../http/fields'
 import { memberOnly, withMember } from '../http/member'
 import { pointOf } from '../core/geo'
 import { newestFirst, stamp } from '../core/time'
-import { targetOf } from '../services/numbers'
+import { targetFields, targetOf } from '../services/numbers'
+import { countsAsView } from '../services/views'
 import { browses } from '../tables/browses'
 import { positions } from '../tables/positions'
 import { resumes, resumeView } from '../tables/resumes'
@@ -13,15 +15,16 @@ import { memberInfo } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
 
 export function register(app: Hono) {
-  app.post('/browse/add', withMember, async (c) => {
-    const p = await readParams(c)
+  app.post('/browse/add', withMember, fields(targetFields), async (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
+    if (!m) return ok(c, null, '')
     const rec = t.table === 'information' ? positions.byId(t.id) : resumes.byId(t.id)
-    if (rec) rec.view += 1
+    if (rec && countsAsView(m.id, t.table, t.id)) rec.view += 1
     // one row per member and record, moved to the top by each new view
-    if (m && m.id !== t.ownerId) {
+    if (m.id !== t.ownerId) {
       const had = browses.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
       if (had) had.create_time = stamp()
       else browses.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })

@@ -2,13 +2,16 @@
 // and the certification papers. A member reads the private fields of, and changes, only its own entities.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { list, readParams, str, type Params } from '../http/params'
+import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { addControl } from '../http/controlHooks'
+import { field, fields, forEdit, list as listField, refuse, scalarText, text, whole } from '../http/fields'
+import { mine, withinLimit } from '../http/mine'
+import * as v from 'valibot'
 import { publicUrl } from '../http/urls'
 import { tradeNo, today } from '../core/store'
 import { pointOf } from '../core/geo'
-import { classParents } from '../../contract'
+import { classParents, textLimits } from '../../contract'
 import { isChildOf } from '../services/classes'
 import { directory } from '../services/search'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
@@ -21,20 +24,35 @@ const trimmed = (v: unknown) => str(v).trim()
 
 /** A stored picture path as the upload hands it out (never an address of another site). */
 const STORED_PATH = /^(uploads|static\/seed\/(logo|album))\/[A-Za-z0-9_-]+(\.[A-Za-z0-9]+)?$/
+const L = textLimits.business
 
-type Check = (v: unknown, b: BusinessRow | null) => { value: unknown } | { error: string }
+const picture = v.optional(
+  field((raw) => {
+    // the form sends the logo as its list of at most one path joined by ","
+    const s = Array.isArray(raw) ? (raw.every((x) => scalarText(x) !== undefined) ? raw.join(',') : undefined) : scalarText(raw)
+    if (s === undefined) return refuse('图片地址不正确')
+    return s === '' || STORED_PATH.test(s) ? s : refuse('图片地址不正确')
+  }),
+)
+/** A class code under a contract parent, as a number. */
+const classCode = (parent: number, required: string, message: string) =>
+  v.optional(
+    field((raw) => {
+      const s = scalarText(raw)
+      if (s === '') return refuse(required)
+      return s !== undefined && isChildOf(parent, Number(s)) ? Number(s) : refuse(message)
+    }),
+    '',
+  )
 
-const required = (message: string): Check => (v) => (trimmed(v) ? { value: trimmed(v) } : { error: message })
-const free: Check = (v) => ({ value: trimmed(v) })
-const oneOf = (parent: number, message: string): Check => (v) => {
-  const id = Number(trimmed(v))
-  return isChildOf(parent, id) ? { value: id } : { error: message }
-}
-const picture: Check = (v) => {
-  // the form sends the logo as its list of at most one path joined by ","
-  const s = Array.isArray(v) ? v.map(str).join(',') : trimmed(v)
-  if (s === '') return { value: '' }
-  return STORED_PATH.test(s) ? { value: s } : { error: '图片地址不正确' }
+/** The fields a new entity needs, in the order the form asks them. */
+const needed = {
+  type: classCode(classParents.entityTypes, '请选择招聘方类型', '招聘方类型不正确'),
+  full_name: text('招聘方全称', L.full_name, { required: '请输入招聘方全称' }),
+  classify_id: classCode(classParents.industries, '请输入招聘方类别', '招聘方类别不正确'),
+  contact_name: text('联系人', L.contact_name, { required: '请输入联系人' }),
+  contact_mobile: text('联系方式', L.contact_mobile, { required: '请输入联系方式' }),
+  address: text('招聘方地址', L.address, { required: '请选择招聘方地址' }),
 }
 
 /**
@@ -42,42 +60,39 @@ const picture: Check = (v) => {
  * number, the display companions, `status`, `is_remit`, `remit_money`, and `is_default`, which has
  * its own call.
  */
-const writable: Record<string, Check> = {
-  type: (v) => (trimmed(v) === '' ? { error: '请选择招聘方类型' } : oneOf(classParents.entityTypes, '招聘方类型不正确')(v, null)),
-  full_name: required('请输入招聘方全称'),
-  name: free,
-  classify_id: (v) => (trimmed(v) === '' ? { error: '请输入招聘方类别' } : oneOf(classParents.industries, '招聘方类别不正确')(v, null)),
-  size: (v) => {
-    const s = trimmed(v)
-    if (s === '' || s === '0') return { value: 0 }
-    const n = Number(s)
-    return Number.isInteger(n) && n >= 1 && n <= 8 ? { value: n } : { error: '招聘方规模不正确' }
-  },
-  contact_name: required('请输入联系人'),
-  contact_mobile: required('请输入联系方式'),
-  address: required('请选择招聘方地址'),
-  county: (v) => (trimmed(v) === '' || /^\d{6}$/.test(trimmed(v)) ? { value: trimmed(v) } : { error: '地区编码不正确' }),
-  longitude: free,
-  latitude: free,
-  doorplate: free,
-  description: free,
-  email: free,
-  qq: free,
+const optional = {
+  name: text('招聘方简称', L.name),
+  size: whole('招聘方规模', { min: 0, max: 8, empty: 0, message: '招聘方规模不正确' }),
+  county: text('地区编码', 6, { message: '地区编码不正确', tooLong: '地区编码不正确' }),
+  longitude: text('经度', 30),
+  latitude: text('纬度', 30),
+  doorplate: text('门牌号', L.doorplate),
+  description: text('招聘方简介', L.description),
+  email: text('邮箱', L.email),
+  qq: text('QQ', L.qq),
   pic_url: picture,
-  pic_arr: (v) => {
-    const paths = list(v)
-    if (paths.length > ALBUM_MAX) return { error: `相册最多${ALBUM_MAX}张` }
-    return paths.every((x) => STORED_PATH.test(x)) ? { value: paths } : { error: '图片地址不正确' }
-  },
+  pic_arr: listField('相册', ALBUM_MAX, { each: 200, item: (x) => STORED_PATH.test(x), message: '图片地址不正确', tooMany: `相册最多${ALBUM_MAX}张` }),
   // a whole-record save sends back the route as loaded, 0 before one was picked
-  auth_type: (v) => (['0', '1', '2'].includes(trimmed(v) || '0') ? { value: Number(trimmed(v) || 0) } : { error: '认证方式不正确' }),
+  auth_type: whole('认证方式', { min: 0, max: 2, empty: 0, message: '认证方式不正确' }),
   person_pic_front: picture,
   person_pic_back: picture,
-  cnname: free,
-  idcard: free,
-  idcard_expire: free,
+  cnname: text('姓名', L.cnname),
+  idcard: text('身份证号', L.idcard),
+  idcard_expire: text('证件有效期', L.idcard_expire),
   aptitude_pic: picture,
   license_pic: picture,
+}
+
+const entityAdd = v.object({ ...needed, ...optional })
+const entityEdit = v.object({ ...forEdit(needed), ...optional, is_default: text('默认招聘方', 10) })
+type EntityFields = Partial<v.InferOutput<typeof entityAdd>>
+
+/** What a save writes: the codes the form leaves empty as 0, the county only as six digits. */
+function entityChanges(f: EntityFields): { fields: Partial<BusinessRow> } | { error: string } {
+  if (f.county !== undefined && f.county !== '' && !/^\d{6}$/.test(f.county)) return { error: '地区编码不正确' }
+  const out: Record<string, unknown> = {}
+  for (const [k, x] of Object.entries(f)) if (x !== undefined) out[k] = x
+  return { fields: out as Partial<BusinessRow> }
 }
 
 /** Fields a certified entity keeps as they are: what was certified, and the proof of it. */
@@ -85,19 +100,8 @@ const LOCKED_WHEN_CERTIFIED = [
   'type', 'full_name', 'name', 'cnname', 'idcard', 'idcard_expire', 'person_pic_front', 'person_pic_back', 'aptitude_pic', 'license_pic',
 ] as const
 
-/** The writable fields a body carries, checked; the first failure's message otherwise. */
-function fieldsOf(p: Params, current: BusinessRow | null): { fields: Partial<BusinessRow> } | { error: string } {
-  const fields: Record<string, unknown> = {}
-  for (const [key, check] of Object.entries(writable)) {
-    if (!(key in p)) continue
-    const r = check(p[key], current)
-    if ('error' in r) return { error: r.error }
-    fields[key] = r.value
-  }
-  return { fields: fields as Partial<BusinessRow> }
-}
-
-const ownedBy = (no: string, memberId: number) => businesses.ownedBy(memberId).byNo(no)
+/** The member's own entity a read names. */
+const ownToRead = mine(businesses, { absent: '招聘方不存在或无权查看' })
 
 function makeDefault(b: BusinessRow) {
   for (const x of businesses.filter((r) => r.member_id === b.member_id)) x.is_default = x.id === b.id ? 1 : 0
@@ -126,15 +130,9 @@ export function register(app: Hono) {
     return ok(c, m && m.id === b.member_id ? businessOwnerView(b, from) : businessView(b, from))
   })
 
-  app.post('/business/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/business/add', memberOnly, withinLimit(businesses, 'business'), fields(entityAdd), async (c) => {
     const m = c.var.member
-    // a new entity needs every required field, even when the body leaves one out
-    for (const key of ['type', 'full_name', 'classify_id', 'contact_name', 'contact_mobile', 'address'] as const) {
-      const r = writable[key](p[key], null)
-      if ('error' in r) return fail(c, r.error)
-    }
-    const got = fieldsOf(p, null)
+    const got = entityChanges(c.var.fields)
     if ('error' in got) return fail(c, got.error)
     const first = !businesses.find((b) => b.member_id === m.id)
     const row = businesses.insert({
@@ -149,19 +147,15 @@ export function register(app: Hono) {
     return ok(c, { id: row.id, out_trade_no: row.out_trade_no }, '添加成功')
   })
 
-  app.post('/business/edit', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const m = c.var.member
-    const no = trimmed(p.out_trade_no)
-    if (!no) return fail(c, '缺少参数')
-    const b = ownedBy(no, m.id)
-    if (!b) return fail(c, '招聘方不存在或无权修改')
-    const got = fieldsOf(p, b)
+  app.post('/business/edit', memberOnly, mine(businesses, { missing: '缺少参数', absent: '招聘方不存在或无权修改' }), fields(entityEdit), async (c) => {
+    const b = c.var.record
+    const { is_default, ...sent } = c.var.fields
+    const got = entityChanges(sent)
     if ('error' in got) return fail(c, got.error)
     const fields = got.fields
     // the default mark's own call: nothing but the mark
-    if ('is_default' in p && Object.keys(fields).length === 0) {
-      if (!yes(p.is_default)) return fail(c, '只能设为默认招聘方')
+    if (is_default !== undefined && Object.keys(fields).length === 0) {
+      if (!yes(is_default)) return fail(c, '只能设为默认招聘方')
       makeDefault(b)
       return ok(c, null, '设置成功')
     }
@@ -197,18 +191,14 @@ export function register(app: Hono) {
   })
 
   // The authorisation letter an organisation prints, signs and sends back with its licence.
-  app.get('/business/getAuthorization', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const b = ownedBy(trimmed(p.out_trade_no), c.var.member.id)
-    if (!b) return fail(c, '招聘方不存在或无权查看')
+  app.get('/business/getAuthorization', memberOnly, ownToRead, (c) => {
+    const b = c.var.record
     return ok(c, { file_url_show: publicUrl(`static/authorization/${b.out_trade_no}.svg`) })
   })
 
   // The amount a company remits from its own account, fixed on first ask.
-  app.get('/business/getRemitMoney', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const b = ownedBy(trimmed(p.out_trade_no), c.var.member.id)
-    if (!b) return fail(c, '招聘方不存在或无权查看')
+  app.get('/business/getRemitMoney', memberOnly, ownToRead, (c) => {
+    const b = c.var.record
     if (b.remit_money === '0.00' || !b.remit_money) b.remit_money = (((b.id * 37) % 99) / 100 + 0.01).toFixed(2)
     return ok(c, { remit_money: b.remit_money })
   })

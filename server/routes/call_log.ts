@@ -1,13 +1,13 @@
 // "/call_log/*": paying for a phone number (once).
 import type { Hono } from 'hono'
 import { fail, reply } from '../http/envelope'
-import { readParams } from '../http/params'
+import { fields } from '../http/fields'
 import { memberOnly } from '../http/member'
-import { payForNumber, targetOf } from '../services/numbers'
+import { payForNumber, targetFields, targetOf } from '../services/numbers'
 
 export function register(app: Hono) {
-  app.post('/call_log/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/call_log/add', memberOnly, fields(targetFields), async (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')

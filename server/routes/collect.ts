@@ -2,10 +2,11 @@
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
+import { fields } from '../http/fields'
 import { memberOnly } from '../http/member'
 import { pointOf } from '../core/geo'
 import { newestFirst, stamp } from '../core/time'
-import { targetOf } from '../services/numbers'
+import { targetFields, targetOf } from '../services/numbers'
 import { collects } from '../tables/collects'
 import { positions } from '../tables/positions'
 import { resumes, resumeView } from '../tables/resumes'
@@ -13,14 +14,14 @@ import { employerPositionPart, memberInfo, seekerRow } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
 
 export function register(app: Hono) {
-  app.post('/collect/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/collect/add', memberOnly, fields(targetFields), async (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
     const had = collects.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
     if (had) {
-      collects.rows = collects.rows.filter((x) => x !== had)
+      collects.remove(had)
       return ok(c, { is_collect: 0 }, '已取消收藏')
     }
     collects.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })

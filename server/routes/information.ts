@@ -5,10 +5,13 @@ import { Code, fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { addControl } from '../http/controlHooks'
+import { fields, list as listField, text as bounded } from '../http/fields'
+import { mine, withinLimit } from '../http/mine'
+import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
 import { pointOf } from '../core/geo'
-import { classParents, educationData, workExpData } from '../../contract'
+import { classParents, educationData, textLimits, workExpData } from '../../contract'
 import { classAncestors, isChildOf } from '../services/classes'
 import { numberAnswer, positionTarget } from '../services/numbers'
 import { searchPositions } from '../services/search'
@@ -34,6 +37,32 @@ const FORM_KEYS: (keyof FormFields | 'work_area')[] = [
 ]
 
 const text = (v: unknown, max: number) => str(v).trim().slice(0, max)
+const P = textLimits.position
+const code = (label: string) => bounded(label, 10)
+
+/** What a body may carry for the form or a state change, each field a scalar (or a list) of bounded length. */
+const positionInput = v.object({
+  work: listField('职位类别', 10, { each: 20, message: '请选择职位类别' }),
+  work_type: code('职位性质'),
+  unit: code('薪资结算单位'),
+  salary_min: bounded('薪资', P.salary_min),
+  salary_max: bounded('薪资', P.salary_min),
+  num: bounded('招聘人数', P.num),
+  business_id: bounded('招聘方', 20),
+  work_area: listField('工作地址', 5, { each: 20, message: '请选择工作地址' }),
+  county: code('工作地址'),
+  address: bounded('工作地址', P.address),
+  house_number: bounded('门牌号', P.house_number),
+  longitude: bounded('经度', 30),
+  latitude: bounded('纬度', 30),
+  content: bounded('职位描述', P.content),
+  education: code('学历要求'),
+  work_time: code('经验要求'),
+  age_min: code('年龄要求'),
+  age_max: code('年龄要求'),
+  welfare: listField('福利待遇', 20, { each: 20 }),
+  status: code('状态'),
+})
 const isWhole = (s: string) => /^\d+$/.test(s)
 const isAmount = (s: string) => /^\d{1,7}(\.\d{1,2})?$/.test(s)
 const isPoint = (s: string) => s === '' || /^-?\d{1,3}(\.\d+)?$/.test(s)
@@ -144,10 +173,9 @@ export function register(app: Hono) {
     return reply(c, a.code, a.message, a.data)
   })
 
-  app.post('/information/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/information/add', memberOnly, withinLimit(positions, 'information'), fields(positionInput), async (c) => {
     const m = c.var.member
-    const got = formFieldsOf(p, m.id, null)
+    const got = formFieldsOf(c.var.fields, m.id, null)
     if ('error' in got) return fail(c, got.error)
     const b = businesses.byId(got.fields.business_id)!
     // a certified entity's positions recruit at once; the others wait for review
@@ -163,13 +191,11 @@ export function register(app: Hono) {
     return ok(c, { id: row.id, out_trade_no: row.out_trade_no }, '发布成功')
   })
 
-  app.post('/information/edit', memberOnly, async (c) => {
-    const p = await readParams(c)
+  const ownPosition = mine(positions, { missing: '缺少参数', absent: '职位不存在或无权修改' })
+  app.post('/information/edit', memberOnly, ownPosition, fields(positionInput), async (c) => {
+    const p = c.var.fields
     const m = c.var.member
-    const no = str(p.out_trade_no).trim()
-    if (!no) return fail(c, '缺少参数')
-    const r = positions.find((x) => x.out_trade_no === no)
-    if (!r || r.member_id !== m.id) return fail(c, '职位不存在或无权修改')
+    const r = c.var.record
 
     if (asksStatus(p)) {
       const want = Number(str(p.status).trim())
@@ -193,7 +219,10 @@ export function register(app: Hono) {
 
     const got = formFieldsOf(p, m.id, r)
     if ('error' in got) return fail(c, got.error)
+    const moved = got.fields.business_id !== r.business_id
     Object.assign(r, got.fields)
+    // under an entity not certified, a position waits for review, as a new one there would
+    if (moved && r.status === RECRUITING && businesses.byId(r.business_id)?.status !== CERTIFIED) r.status = REVIEW
     return ok(c, null, '修改成功')
   })
 

@@ -4,6 +4,9 @@ import type { Hono } from 'hono'
 import { Code, fail, ok, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
+import { fields, forEdit, text } from '../http/fields'
+import * as v from 'valibot'
+import { textLimits } from '../../contract'
 import { addControl } from '../http/controlHooks'
 import { onReset } from '../core/store'
 import { isMobile, loginAnswer } from '../services/members'
@@ -28,27 +31,45 @@ function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
   }
 }
 
+/** Login fields are bounded loosely: a wrong code of any length is simply a wrong code. */
+const loose = (label: string) => text(label, textLimits.description)
+
+const loginFields = v.object({
+  login_type: loose('登录方式'), mobile: loose('手机号'), sms: loose('验证码'),
+  bind_key: loose('绑定信息'), nickname: loose('昵称'), avatar: loose('头像'), state: loose('绑定信息'),
+})
+
+/** The account profile: each field left out stays as stored. */
+const profileFields = v.object(
+  forEdit({
+    username: text('昵称', textLimits.member.username, { required: '请输入昵称' }),
+    mobile: text('手机号', 20, { message: '手机号格式不正确' }),
+    avatar: text('头像', 200, { message: '头像地址不正确' }),
+    sms: text('验证码', 20),
+  }),
+)
+
 function memberOfWechat(code: string): MemberRow | undefined {
   return members.find((m) => m.wx_codes.includes(code))
 }
 
 export function register(app: Hono) {
-  app.post('/member/login', async (c) => {
-    const p = await readParams(c)
-    const mobile = str(p.mobile)
-    const sms = str(p.sms)
-    if (str(p.login_type) !== 'mianmi') return fail(c, '登录方式不正确')
+  app.post('/member/login', fields(loginFields), async (c) => {
+    const p = c.var.fields
+    const mobile = p.mobile ?? ''
+    const sms = p.sms ?? ''
+    if (p.login_type !== 'mianmi') return fail(c, '登录方式不正确')
     if (!mobile) return fail(c, '请输入手机号')
     if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
     if (!sms) return fail(c, '请输入验证码')
 
     // A binding carries the whole 210 answer back; check it before the code is used up.
     let bind: PendingBind | null = null
-    const bindKey = str(p.bind_key)
+    const bindKey = p.bind_key ?? ''
     if (bindKey) {
       const b = pendingBind(bindKey)
       if (!b) return fail(c, '绑定信息已失效，请重新授权')
-      if (str(p.nickname) !== b.nickname || str(p.avatar) !== b.avatar || str(p.state) !== b.state) return fail(c, '绑定信息不完整，请重新授权')
+      if ((p.nickname ?? '') !== b.nickname || (p.avatar ?? '') !== b.avatar || (p.state ?? '') !== b.state) return fail(c, '绑定信息不完整，请重新授权')
       bind = b
     }
 
@@ -64,9 +85,8 @@ export function register(app: Hono) {
     return ok(c, loginAnswer(m), bind ? '绑定成功' : '登录成功')
   })
 
-  app.post('/member/wxLogin', async (c) => {
-    const p = await readParams(c)
-    const code = str(p.code)
+  app.post('/member/wxLogin', fields(v.object({ code: loose('授权码') })), async (c) => {
+    const code = c.var.fields.code ?? ''
     if (!code) return fail(c, '微信授权失败')
     const m = memberOfWechat(code)
     if (m) return ok(c, loginAnswer(m), '登录成功')
@@ -82,20 +102,17 @@ export function register(app: Hono) {
 
   app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))
 
-  app.post('/member/edit', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/member/edit', memberOnly, fields(profileFields), async (c) => {
+    const p = c.var.fields
     const m = members.byId(c.var.member.id)!
-    for (const k of ['username', 'mobile', 'avatar', 'sms']) if (p[k] !== undefined && p[k] !== null && typeof p[k] === 'object') return fail(c, '资料格式不正确')
-    const username = p.username === undefined ? m.username : str(p.username).trim()
-    const mobile = p.mobile === undefined ? m.mobile : str(p.mobile).trim()
-    const avatar = p.avatar === undefined ? m.avatar : str(p.avatar).trim()
-    if (!username) return fail(c, '请输入昵称')
-    if (username.length > 20) return fail(c, '昵称不能超过20个字')
+    const username = p.username ?? m.username
+    const mobile = p.mobile ?? m.mobile
+    const avatar = p.avatar ?? m.avatar
     if (avatar !== m.avatar && !isStoredPath(avatar)) return fail(c, '头像地址不正确')
     if (mobile !== m.mobile) {
       if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
       if (members.rows.some((x) => x.id !== m.id && x.mobile === mobile)) return fail(c, '该手机号已被其他账号使用')
-      const sms = str(p.sms).trim()
+      const sms = p.sms ?? ''
       if (!sms) return fail(c, '请输入验证码')
       const check = consumeSmsCode(mobile, 'other', sms)
       if (check !== 'ok') return fail(c, smsCheckMessage[check])

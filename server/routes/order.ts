@@ -1,33 +1,57 @@
 // "/order/*": an order for one item of goods (a certification price pays for one record of the member's own).
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
+import { field, fields, refuse, scalarText, text, whole } from '../http/fields'
+import * as v from 'valibot'
 import { stamp } from '../core/time'
-import { classParents } from '../../contract'
+import { classParents, textLimits } from '../../contract'
 import { goods } from '../tables/goods'
 import { orders } from '../tables/orders'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
 
 const MAX_NUMBER = 99
+const ADDRESS_KEYS = 30
+
+/** The delivery address as chosen: a record of texts, kept whole. */
+const receiptAddress = v.optional(
+  field((raw) => {
+    if (raw === '' || raw === undefined) return undefined
+    if (typeof raw !== 'object' || Array.isArray(raw) || raw === null) return refuse('请选择收货地址')
+    const entries = Object.entries(raw)
+    if (entries.length > ADDRESS_KEYS) return refuse('收货地址格式不正确')
+    for (const [, x] of entries) {
+      const s = scalarText(x)
+      if (s === undefined || s.length > textLimits.address.address) return refuse('收货地址格式不正确')
+    }
+    return { ...(raw as Record<string, unknown>) }
+  }),
+)
+
+const orderFields = v.object({
+  goods_id: text('商品', 20, { message: '商品不存在' }),
+  number: whole('购买数量', { min: 1, max: MAX_NUMBER, empty: 1, message: '购买数量不正确' }),
+  table_name: text('认证对象', 20, { message: '缺少认证对象' }),
+  table_id: text('认证对象', 20, { message: '认证对象不存在' }),
+  receipt_address: receiptAddress,
+})
 
 export function register(app: Hono) {
-  app.post('/order/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/order/add', memberOnly, fields(orderFields), async (c) => {
+    const p = c.var.fields
     const m = c.var.member
-    const g = goods.byId(str(p.goods_id))
+    const g = goods.byId(p.goods_id)
     if (!g) return fail(c, '商品不存在')
-    const number = p.number === undefined || p.number === '' ? 1 : Number(p.number)
-    if (!Number.isInteger(number) || number < 1 || number > MAX_NUMBER) return fail(c, '购买数量不正确')
-    const tableName = str(p.table_name)
+    const number = p.number ?? 1
+    const tableName = p.table_name ?? ''
     let tableId = 0
     const isPrice = g.classify_id === 0
     if (isPrice) {
       // a certification price pays for one record of the member's own
       if (tableName !== 'resume' && tableName !== 'business') return fail(c, '缺少认证对象')
-      const own = (tableName === 'resume' ? resumes : businesses).byId(str(p.table_id))
-      if (!own || own.member_id !== m.id) return fail(c, '认证对象不存在')
+      const own = (tableName === 'resume' ? resumes : businesses).ownedBy(m).byId(p.table_id)
+      if (!own) return fail(c, '认证对象不存在')
       if (own.status === 2) return fail(c, '已认证，无需重复支付')
       tableId = own.id
     } else if (tableName) {
@@ -35,9 +59,8 @@ export function register(app: Hono) {
     }
     let address: Record<string, unknown> | null = null
     if (g.classify_id === classParents.materials) {
-      const a = p.receipt_address
-      if (!a || typeof a !== 'object' || Array.isArray(a)) return fail(c, '请选择收货地址')
-      address = { ...(a as Record<string, unknown>) }
+      if (!p.receipt_address) return fail(c, '请选择收货地址')
+      address = p.receipt_address
     }
     const o = orders.insert({
       member_id: m.id, goods_id: g.id, number, table_name: isPrice ? (tableName as 'resume' | 'business') : '', table_id: tableId,

@@ -6,7 +6,9 @@ import { fail, ok } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { publicUrl } from '../http/urls'
-import { fenText, toFen } from '../../contract'
+import { amount, fields, text } from '../http/fields'
+import * as v from 'valibot'
+import { fenText } from '../../contract'
 import { chargeBalance, newPayment } from '../services/settle'
 import { orders, type OrderRow } from '../tables/orders'
 import { payments, type PaymentRow } from '../tables/payments'
@@ -38,14 +40,23 @@ function ownOrder(m: MemberRow, id: unknown): OrderRow | undefined {
   return o && o.member_id === m.id ? o : undefined
 }
 
+const payFields = v.object({ order_id: text('订单', 20, { message: '订单不存在' }), pay_type: text('支付方式', 20, { message: '支付方式不正确' }) })
+const topUpFields = v.object({
+  money: amount('充值金额', {
+    required: '请正确输入充值金额', message: '请正确输入充值金额', min: 1, max: TOP_UP_MAX_FEN, tooMuch: '单笔充值不能超过' + fenText(TOP_UP_MAX_FEN) + '元',
+  }),
+  pay_type: text('支付方式', 20, { message: '支付方式不正确' }),
+})
+type Paying<F> = Context<{ Variables: { member: MemberRow; fields: F } }>
+
 /** The payment of an order in the app's payment or on a payment page. */
-async function orderPayment(c: Context<{ Variables: { member: MemberRow } }>, channel: 'apppay' | 'page') {
-  const p = await readParams(c)
+function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'apppay' | 'page') {
+  const p = c.var.fields
   const m = c.var.member
   const o = ownOrder(m, p.order_id)
   if (!o) return fail(c, '订单不存在')
   if (o.status === 'paid') return fail(c, '订单已支付')
-  const payType = str(p.pay_type)
+  const payType = p.pay_type ?? ''
   if (channel === 'apppay' && payType === 'balance') {
     const r = chargeBalance(m, o)
     return r.ok ? ok(c, { out_trade_no: r.payment.out_trade_no }, '支付成功') : fail(c, r.message)
@@ -55,22 +66,19 @@ async function orderPayment(c: Context<{ Variables: { member: MemberRow } }>, ch
   return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
 }
 
-async function topUp(c: Context<{ Variables: { member: MemberRow } }>, channel: 'apppay' | 'page') {
-  const p = await readParams(c)
-  const fen = toFen(typeof p.money === 'string' ? p.money : str(p.money))
-  if (fen === null || fen <= 0) return fail(c, '请正确输入充值金额')
-  if (fen > TOP_UP_MAX_FEN) return fail(c, '单笔充值不能超过' + fenText(TOP_UP_MAX_FEN) + '元')
-  const payType = str(p.pay_type)
+function topUp(c: Paying<v.InferOutput<typeof topUpFields>>, channel: 'apppay' | 'page') {
+  const fen = c.var.fields.money
+  const payType = c.var.fields.pay_type ?? ''
   if (!isProvider(payType)) return fail(c, '支付方式不正确')
   const pay = newPayment({ member_id: c.var.member.id, kind: 'topup', order_id: 0, money_fen: fen, pay_type: payType, channel })
   return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
 }
 
 export function register(app: Hono) {
-  app.post('/recharge_log/createOrder', memberOnly, (c) => orderPayment(c, 'apppay'))
-  app.post('/recharge_log/createOrderPhone', memberOnly, (c) => orderPayment(c, 'page'))
-  app.post('/recharge_log/balance', memberOnly, (c) => topUp(c, 'apppay'))
-  app.post('/recharge_log/balancePhone', memberOnly, (c) => topUp(c, 'page'))
+  app.post('/recharge_log/createOrder', memberOnly, fields(payFields), (c) => orderPayment(c, 'apppay'))
+  app.post('/recharge_log/createOrderPhone', memberOnly, fields(payFields), (c) => orderPayment(c, 'page'))
+  app.post('/recharge_log/balance', memberOnly, fields(topUpFields), (c) => topUp(c, 'apppay'))
+  app.post('/recharge_log/balancePhone', memberOnly, fields(topUpFields), (c) => topUp(c, 'page'))
 
   app.post('/recharge_log/checkPay', memberOnly, async (c) => {
     const p = await readParams(c)

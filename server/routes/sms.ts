@@ -4,19 +4,27 @@ import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { addControl } from '../http/controlHooks'
+import { fields, text } from '../http/fields'
+import * as v from 'valibot'
 import { isMobile } from '../services/members'
 import { allowResend, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait } from '../services/sms'
+
+const codeFields = v.object({
+  contact: text('手机号', 20, { message: '手机号格式不正确' }),
+  type: text('验证码用途', 20, { message: '参数错误' }),
+  send_type: text('发送方式', 20, { message: '参数错误' }),
+})
 
 const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
 
 export function register(app: Hono) {
-  app.post('/sms/addCode', async (c) => {
-    const p = await readParams(c)
-    const mobile = str(p.contact)
+  app.post('/sms/addCode', fields(codeFields), async (c) => {
+    const p = c.var.fields
+    const mobile = p.contact ?? ''
     if (!mobile) return fail(c, '请输入手机号')
     if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
-    const use = str(p.type)
-    if ((use !== 'login' && use !== 'other') || str(p.send_type) !== 'mobile') return fail(c, '参数错误')
+    const use = p.type
+    if ((use !== 'login' && use !== 'other') || p.send_type !== 'mobile') return fail(c, '参数错误')
     const wait = resendWait(mobile)
     if (wait > 0) return fail(c, resendMessage(wait))
     const code = issueSmsCode(mobile, use)

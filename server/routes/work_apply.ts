@@ -4,6 +4,8 @@ import type { Hono } from 'hono'
 import { Code, fail, ok, paginate, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
+import { fields, text } from '../http/fields'
+import * as v from 'valibot'
 import { pointOf } from '../core/geo'
 import { newestFirst, stamp } from '../core/time'
 import { workApplies } from '../tables/applies'
@@ -15,10 +17,9 @@ import { appliedAt, employerPositionPart, memberInfo, seekerRow } from '../views
 import { positionView, type Viewer } from '../views/positions'
 
 export function register(app: Hono) {
-  app.post('/work_apply/add', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.post('/work_apply/add', memberOnly, fields(v.object({ information_id: text('职位', 20, { message: '该职位不存在或已停止招聘' }) })), async (c) => {
     const m = c.var.member
-    const r = positions.byId(p.information_id)
+    const r = positions.byId(c.var.fields.information_id)
     if (!r || r.status !== RECRUITING) return fail(c, '该职位不存在或已停止招聘')
     if (r.member_id === m.id) return fail(c, '不能申请自己发布的职位')
     const resume = resumes.find((x) => x.member_id === m.id)

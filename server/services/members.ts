@@ -8,17 +8,28 @@ import { readParams, str } from '../http/params'
 import { Code, reply } from '../http/envelope'
 import { members, memberView, type MemberRow } from '../tables/members'
 
-/** Most live logins kept; past it the oldest login ends first. */
-export const MAX_TOKENS = 100_000
+/** Live logins one member may hold; a new login ends that member's oldest. */
+export const MAX_TOKENS_PER_MEMBER = 20
+/** Live logins of all members together; only past it does the oldest login of anyone end. */
+export const MAX_TOKENS = 1_000_000
 /** Token lifetime; short enough that an expired login can be shown. */
 export const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000
 
 const tokens = new ExpiringMap<string, number>(MAX_TOKENS)
-onReset(() => tokens.clear())
+/** Each member's tokens, oldest first (ended ones leave on the member's next login). */
+const tokensOf = new Map<number, string[]>()
+onReset(() => {
+  tokens.clear()
+  tokensOf.clear()
+})
 
 export function issueToken(memberId: number): string {
   const token = randomBytes(24).toString('hex')
   tokens.set(token, memberId, TOKEN_TTL_MS)
+  const live = (tokensOf.get(memberId) ?? []).filter((t) => tokens.get(t) === memberId)
+  live.push(token)
+  while (live.length > MAX_TOKENS_PER_MEMBER) tokens.expire(live.shift()!)
+  tokensOf.set(memberId, live)
   return token
 }
 
@@ -28,6 +39,7 @@ export function expireToken(token: string): boolean {
 
 export function expireAllTokens() {
   tokens.clear()
+  tokensOf.clear()
 }
 
 /** Logins held in memory (expired ones leave on the next login). */

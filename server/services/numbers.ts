@@ -1,7 +1,8 @@
 // Phone numbers and their price: who may see a position's or a résumé's number, what it costs in
 // beans, and paying for it once.
 import { Code } from '../http/envelope'
-import { str, type Params } from '../http/params'
+import * as v from 'valibot'
+import { text } from '../http/fields'
 import { stamp } from '../core/time'
 import type { MemberRow } from '../tables/members'
 import { resumes, type ResumeRow } from '../tables/resumes'
@@ -56,9 +57,12 @@ export function payForNumber(m: MemberRow, t: Target): { code: number; message: 
   return { code: Code.Success, message: t.cost > 0 ? `已消耗${t.cost}个沟通豆` : '获取成功', data: { mobile: t.mobile, beans: m.beans } }
 }
 
+/** The fields that name a position or a résumé: `table_name` and `table_id`. */
+export const targetFields = v.object({ table_name: text('记录类型', 20, { message: '记录不存在' }), table_id: text('记录', 20, { message: '记录不存在' }) })
+
 /** The position or résumé a `table_name`/`table_id` pair names, or null. */
-export function targetOf(p: Params): Target | null {
-  const table = str(p.table_name)
+export function targetOf(p: v.InferOutput<typeof targetFields>): Target | null {
+  const table = p.table_name
   if (table === 'information') {
     // Only a recruiting position's number can be revealed (and charged for).
     const r = positions.byId(p.table_id)

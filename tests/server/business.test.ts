@@ -1,20 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/services/members'
+import { app, get, post, tokens, fresh } from './harness'
 import { businesses } from '../../server/tables/businesses'
-import { toQs } from '../../src/api/qs'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 let tk: Record<number, string>
 beforeEach(() => {
-  resetStore()
-  tk = { 1: issueToken(1), 2: issueToken(2), 3: issueToken(3), 4: issueToken(4) }
+  fresh()
+  tk = tokens(1, 2, 3, 4)
 })
 
 const LUJIANG = 'LQBUSINESS0000000003' // member 3, certified company, default

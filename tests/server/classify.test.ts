@@ -1,10 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
+import { get } from './harness'
 import { highlight } from '../../server/routes/classify'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string) => (await app.request(path)).json() as Promise<any>
 
 describe('/classify/getList by parent', () => {
   it.each([

@@ -1,12 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { app, get, fresh } from './harness'
 import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
 import { issueToken, expireToken } from '../../server/services/members'
 import { docs } from '../../src/config'
 
-const app = createServer({ mode: 'test' })
-const get = async (path: string) => (await app.request(path)).json()
 const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
 
 function form(fields: Record<string, string>, file?: Blob, name = 'a.png') {
@@ -16,7 +14,7 @@ function form(fields: Record<string, string>, file?: Blob, name = 'a.png') {
   return f
 }
 
-beforeEach(() => resetStore())
+beforeEach(() => fresh())
 
 describe('lookups', () => {
   it('answers configuration rows by name', async () => {

@@ -1,26 +1,17 @@
 // @vitest-environment node
 // The local server under hostile input: prototype keys, guessing and flooding, big bodies, foreign pages.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
-import { clearLog } from '../../server/http/control'
+import { app, get, postJson, postForm, fresh } from './harness'
 import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/services/members'
 import { smsCounts } from '../../server/services/sms'
 import { bindCount } from '../../server/services/wechat'
 import { ExpiringMap } from '../../server/core/expiring'
 
-const app = createServer({ mode: 'test' })
-const get = async (path: string) => (await app.request(path)).json()
-const postForm = (path: string, body: string) =>
-  app.request(path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body })
-const postJson = (path: string, body: string) => app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body })
-
 const proto = Object.prototype as Record<string, unknown>
 const POLLUTED = ['content-length', 'user_token', 'polluted']
 
 beforeEach(() => {
-  resetStore()
-  clearLog()
+  fresh()
 })
 // If a case fails, the next ones must not inherit its pollution.
 afterEach(() => {
@@ -135,7 +126,8 @@ describe('what the server keeps in memory expires', () => {
   }, 30_000)
 
   it('tokens of 500 logins are gone once they have expired; a live one still works', async () => {
-    for (let i = 0; i < 500; i++) expect((await postBody('/member/wxLogin', { code: 'wx-seeker' })).code).toBe(200)
+    // one member holds a bounded number of logins, so the 500 are spread over many members
+    for (let i = 0; i < 500; i++) issueToken(1000 + (i % 100))
     expect(tokenCount()).toBe(500)
     later(TOKEN_TTL_MS + 1000)
     const r = await postBody('/member/wxLogin', { code: 'wx-seeker' })

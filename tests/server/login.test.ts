@@ -1,16 +1,10 @@
 // @vitest-environment node
 // Login contract: SMS codes, phone login, WeChat login and binding, the start-up member checks.
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createServer } from '../../server/app'
+import { get, post, fresh } from './harness'
 import { resetStore } from '../../server/core/store'
-import { clearLog } from '../../server/http/control'
 import { expireToken } from '../../server/services/members'
 import { SEED_MOBILES } from '../../server/tables/members'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string) => (await app.request(path)).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 async function smsFor(mobile: string) {
   // a fresh code each time, without waiting out the one-a-minute rule
@@ -22,8 +16,7 @@ const login = (mobile: string, sms: string, extra: Record<string, unknown> = {})
   post('/member/login', { ...extra, login_type: 'mianmi', mobile, sms })
 
 beforeEach(() => {
-  resetStore()
-  clearLog()
+  fresh()
 })
 
 describe('/sms/addCode', () => {

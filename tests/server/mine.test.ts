@@ -1,19 +1,12 @@
 // @vitest-environment node
 // What the mine tab reads: the member's figures, the news list and the customer-service page.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
+import { app, get, loginAs, fresh } from './harness'
 import { SEED_MOBILES } from '../../server/tables/members'
 import { getOrigin, setOrigin } from '../../server/http/urls'
 import { docs } from '../../src/config'
 
-const app = createServer({ mode: 'test' })
-const get = async (path: string) => (await app.request(path)).json()
-const post = async (path: string, body: unknown) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
-const tokenOf = async (mobile: string) => (await post('/__control/login-as', { mobile })).data.user_token as string
-
-beforeEach(() => resetStore())
+beforeEach(() => fresh())
 
 describe('mine tab reads', () => {
   it.each([
@@ -21,7 +14,7 @@ describe('mine tab reads', () => {
     [SEED_MOBILES.seeker, { username: '李求职', balance: '50.00', beans: 10, integral: 120 }],
     [SEED_MOBILES.employer, { username: '王招聘', balance: '1000.00', beans: 3, integral: 30 }],
   ])('/member/get for %s carries name, mobile, avatar and the three figures', async (mobile, fields) => {
-    const r = await get('/member/get?user_token=' + (await tokenOf(mobile)))
+    const r = await get('/member/get?user_token=' + (await loginAs(mobile)))
     expect(r).toMatchObject({ code: 200, data: { ...fields, mobile } })
     expect(r.data).toHaveProperty('avatar_show')
   })

@@ -1,14 +1,12 @@
 // @vitest-environment node
 // How the server reads request fields: queries and form bodies through qs, the member set once by middleware.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
+import { app, fresh } from './harness'
 import { parseQuery } from '../../server/http/params'
 import { issueToken } from '../../server/services/members'
 import { toQs } from '../../src/api/qs'
 
-const app = createServer({ mode: 'test' })
-beforeEach(() => resetStore())
+beforeEach(() => fresh())
 
 describe('the app encoder and the server parser agree', () => {
   it.each([

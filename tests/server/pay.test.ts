@@ -2,24 +2,18 @@
 // Goods, orders, payments and top-ups: money kept exact in fen, a balance charged once however often
 // the payment is sent, an order paid once, the payment page and the check the sheet polls.
 import { beforeEach, describe, expect, it } from 'vitest'
+import { app, get, post, tokens, fresh } from './harness'
 import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
 import { resumes } from '../../server/tables/resumes'
 import { orders } from '../../server/tables/orders'
-import { toQs } from '../../src/api/qs'
 
-const app = createServer({ mode: 'test' })
 const prod = createServer({ mode: 'production' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 let tk: Record<number, string>
 beforeEach(() => {
-  resetStore()
-  tk = { 1: issueToken(1), 2: issueToken(2), 3: issueToken(3), 4: issueToken(4) }
+  fresh()
+  tk = tokens(1, 2, 3, 4)
 })
 const fen = (id: number) => members.byId(id)!.balance_fen
 const balance = async (id: number) => (await get('/member/get', { user_token: tk[id] })).data.balance

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
+import { get, post, fresh as reseed } from './harness'
 import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
-import { toQs } from '../../src/api/qs'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json() as Promise<any>
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json() as Promise<any>
 
 let employer: string
 beforeEach(() => {
-  resetStore()
+  reseed()
   employer = issueToken(3)
 })
 

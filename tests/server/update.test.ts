@@ -1,9 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { createServer } from '../../server/app'
+import { app } from './harness'
 import { PACKAGE_BYTES } from '../../server/routes/static'
-
-const app = createServer({ mode: 'test' })
 
 describe('the update package', () => {
   it('is served whole, with its length, at the address the version configuration names', async () => {

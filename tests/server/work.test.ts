@@ -1,22 +1,16 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
+import { app, get, post, tokens, fresh } from './harness'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
 import { positions } from '../../server/tables/positions'
 import { regionCodesUnder } from '../../server/core/regions'
-import { toQs } from '../../src/api/qs'
-
-const app = createServer({ mode: 'test' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
 
 let tk: Record<number, string>
 beforeEach(() => {
-  resetStore()
-  tk = { 1: issueToken(1), 2: issueToken(2), 3: issueToken(3), 4: issueToken(4) }
+  fresh()
+  tk = tokens(1, 2, 3, 4)
 })
 
 const all = (q: Record<string, unknown> = {}) => get('/information/getList', { search_type: 1, page: 1, limit: 100, ...q })
@@ -205,10 +199,12 @@ describe('collections and views', () => {
     expect((await post('/collect/add', { user_token: '', table_name: 'resume', table_id: 1 })).code).toBe(430)
   })
 
-  it('a view counts and puts the record on the viewer\'s list once', async () => {
+  it('a member\'s view counts once a day and puts the record on the viewer\'s list once; a visitor\'s counts none', async () => {
     const before = positions.byId(5)!.view
     await post('/browse/add', { user_token: tk[3], table_name: 'resume', table_id: 1 })
-    await post('/browse/add', { user_token: '', table_name: 'information', table_id: 5 })
+    for (let i = 0; i < 3; i++) await post('/browse/add', { user_token: '', table_name: 'information', table_id: 5 })
+    expect(positions.byId(5)!.view).toBe(before)
+    for (let i = 0; i < 3; i++) await post('/browse/add', { user_token: tk[2], table_name: 'information', table_id: 5 })
     expect(positions.byId(5)!.view).toBe(before + 1)
     const viewed = await get('/browse/getList', { user_token: tk[3], table_name: 'resume', page: 1, limit: 10 })
     expect(viewed.data.data.filter((r: any) => r.resume_info.out_trade_no === 'LQRESUME000000000002')).toHaveLength(1)
