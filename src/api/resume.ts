@@ -1,17 +1,19 @@
 // "/resume/*": the résumé record — the member's own, another's by its number, the list, the number behind it.
-import { anything, code, getChecked, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, v } from './endpoint'
+import { anything, code, getChecked, lenient, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, text, v } from './endpoint'
 
 /** An entry of one of the four sections, as the résumé carries it and its editor loads it. */
+// (fields it lacks stay absent: the editor keeps its own blanks for them)
+const entryText = lenient(text)
 export const sectionEntry = record({
   out_trade_no: optText,
   name: optText,
-  entry_time: optText,
-  is_so_far: optText,
-  leave_time: optText,
-  start_time: optText,
-  end_time: optText,
-  certificate: optText,
-  content: optText,
+  entry_time: entryText,
+  is_so_far: entryText,
+  leave_time: entryText,
+  start_time: entryText,
+  end_time: entryText,
+  certificate: entryText,
+  content: entryText,
 })
 export type SectionEntry = v.InferOutput<typeof sectionEntry>
 
@@ -38,16 +40,17 @@ const resumeFields = {
   marry_show: optText,
   work_time: optCode,
   work_time_show: optText,
-  post_time_show: optText,
+  post_time_show: entryText,
   privacy: optText,
   status: optCode,
   skill: optText,
   hobby: optText,
   description: optText,
   work_name: optText,
-  view: optText,
+  view: entryText,
   is_collect: optCode,
-  work_seek_list: rowsOf(intentionOfResume),
+  // only as others see it; absent on the own résumé, whose form sends back what it loaded
+  work_seek_list: v.optional(rowsOf(intentionOfResume)),
   experience_work_list: rowsOf(sectionEntry),
   experience_educational_list: rowsOf(sectionEntry),
   experience_project_list: rowsOf(sectionEntry),
