@@ -270,6 +270,7 @@ export function register(app: Hono) {
       const had = browses.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
       if (had) had.create_time = stamp()
       else browses.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })
+      if (t.table === 'resume') markApplicationsRead(m.id, t.id)
     }
     return ok(c, null, '')
   })
@@ -371,6 +372,13 @@ export function register(app: Hono) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><circle cx="60" cy="60" r="60" fill="${colours[b.id % colours.length]}"/><text x="60" y="78" font-size="52" text-anchor="middle" fill="#fff" font-family="sans-serif">${ch}</text></svg>`
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
   })
+}
+
+/** The employer opened the résumé: its applications to the employer's positions count as read. */
+function markApplicationsRead(employerId: number, resumeId: number) {
+  for (const a of workApplies.filter((x) => x.resume_id === resumeId && x.status !== '1')) {
+    if (positions.byId(a.information_id)?.member_id === employerId) a.status = '1'
+  }
 }
 
 function appliedAt(t: string) {

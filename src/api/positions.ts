@@ -5,7 +5,7 @@ import type { PositionRow } from '../components/work/jobText'
 // A number the page dials must be a text or a number; an object is no number.
 const mobile = v.pipe(v.union([v.string(), v.number()]), v.transform(String))
 
-const positionRow = record({ id: code, out_trade_no: optText })
+export const positionRow = record({ id: code, out_trade_no: optText })
 export const positionPage = pageOf(positionRow)
 
 /** One page of "/information/getList"; the filter travels whole. */

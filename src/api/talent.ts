@@ -14,6 +14,7 @@ function rowsOf<R extends v.GenericSchema<unknown, unknown>>(row: R) {
 const seekerShape = record({
   id: v.optional(code, ''),
   out_trade_no: optText,
+  cnname: optText,
   cnname_show: optText,
   status: optCode,
   birth_time_show: optText,
@@ -26,7 +27,9 @@ const seekerShape = record({
 })
 // A card without its résumé's number could open nothing, so such a row is left out.
 const requiredNo = v.pipe(v.union([v.string(), v.number()]), v.transform(String), v.minLength(1))
-const memberCompanion = v.optional(v.nullable(record({ is_active: optCode })), {})
+export const memberCompanion = v.optional(v.nullable(record({ is_active: optCode })), {})
+/** A seeker's summary that can open the résumé (it has the résumé's number). */
+export const openableSeeker = v.intersect([seekerShape, record({ out_trade_no: requiredNo })])
 
 const intentionRow = record({
   id: code,
@@ -36,7 +39,7 @@ const intentionRow = record({
   work_name: optText,
   post_time_show: optText,
   member_info: memberCompanion,
-  resume_info: v.intersect([seekerShape, record({ out_trade_no: requiredNo })]),
+  resume_info: openableSeeker,
 })
 export type IntentionRow = v.InferOutput<typeof intentionRow>
 
