@@ -1,11 +1,11 @@
 // "/work_apply/*": applications, as the employer receives them and as the seeker lists own ones.
-import { code, getChecked, pageOf, record, v } from './endpoint'
+import { code, getChecked, optText, pageOf, record, v } from './endpoint'
 import { positionRow } from './positions'
 import { memberCompanion, openableSeeker } from './talent'
 import type { PositionRow } from '../components/work/jobText'
 
 /** The position a received application or a follower is about. */
-const aboutPosition = v.optional(v.nullable(record({ work_name: v.optional(v.unknown()), business_name: v.optional(v.unknown()) })), null)
+const aboutPosition = v.optional(v.nullable(record({ out_trade_no: optText, work_name: optText, business_name: optText })), null)
 
 /**
  * A seeker row of the employer's inbox (received, viewed, collected, followers). A row without

@@ -67,7 +67,7 @@ const lists: { name: string; path: string; q: Record<string, unknown>; expected:
     q: { is_supplier: 1 },
     expected: (m) =>
       collects
-        .filter((x) => x.table_name === 'information' && ownerOf(x.table_id) === m && resumes.find((r) => r.member_id === x.member_id))
+        .filter((x) => x.table_name === 'information' && ownerOf(x.table_id) === m && !!resumes.find((r) => r.member_id === x.member_id))
         .map((x) => `${resumes.find((r) => r.member_id === x.member_id)!.out_trade_no}>${x.table_id}`),
     got: (row) => `${row.resume_info.out_trade_no}>${row.information_info.id}`,
   },
