@@ -185,3 +185,149 @@ test.describe('end notes and empty tips', () => {
     })
   }
 })
+
+test.describe('我的收藏: the cards\' apply and call', () => {
+  const card = (page: Page, id: number) => top(page).locator(`[data-post="${postNo(id)}"]`)
+  const forced = (k: number, extra: Record<string, unknown>) => ({ count: 1, data: [{ id: 800 + k, information_info: positionOf(k, extra) }] })
+
+  test('apply 200 turns the button to 已申请 without a reload; 已申请 then does nothing', async ({ app, page, server }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000004' })
+    await expect(card(page, 14)).toBeVisible()
+    await expect(card(page, 8).getByRole('button', { name: '已申请' })).toBeVisible()
+    await shot(page, 'person-collect')
+    await card(page, 14).getByRole('button', { name: '免费申请' }).click()
+    await expect(toast(page, '申请成功')).toBeVisible()
+    await expect(card(page, 14).getByRole('button', { name: '已申请' })).toBeVisible()
+    await card(page, 14).getByRole('button', { name: '已申请' }).click()
+    await card(page, 8).getByRole('button', { name: '已申请' }).click()
+    expect(await requests(server, '/work_apply/add')).toHaveLength(1)
+    expect(await requests(server, '/collect/getList')).toHaveLength(1)
+    expect((await requests(server, '/collect/getList'))[0]!.fields).toMatchObject({ is_my: '1', table_name: 'information' })
+  })
+
+  test('apply 210 asks to certify; "去认证" opens the résumé certification with the résumé\'s number, cancel stays', async ({ app, page }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await card(page, 1).getByRole('button', { name: '免费申请' }).click()
+    await expect(dialog(page)).toContainText('你的简历还未认证，是否前去认证？')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toHaveCount(0)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_collect')
+    await expect(card(page, 1).getByRole('button', { name: '免费申请' })).toBeVisible()
+    await card(page, 1).getByRole('button', { name: '免费申请' }).click()
+    await dialog(page).getByRole('button', { name: '去认证' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_rank')
+    expect(page.url()).toContain('resume_no=LQRESUME000000000002')
+  })
+
+  test('apply 430 and other refusals say the server\'s message, and no login popup opens', async ({ app, page, server }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await expect(card(page, 1)).toBeVisible()
+    for (const [code, message] of [[430, '请先登录'], [400, '该职位不存在或已停止招聘']] as const) {
+      await server.control('force', { path: '/work_apply/add', code, message, times: 1 })
+      await card(page, 1).getByRole('button', { name: '免费申请' }).click()
+      await expect(toast(page, message)).toBeVisible()
+      await expect(page.locator('.login-pop--open')).toHaveCount(0)
+      await expect(dialog(page)).toHaveCount(0)
+      await expect(card(page, 1).getByRole('button', { name: '免费申请' })).toBeVisible()
+    }
+  })
+
+  test('call 200 asks, then dials; 已拨电话 still asks the server', async ({ app, page, server }) => {
+    await server.control('force', { path: '/collect/getList', data: forced(0, { is_call: 1, is_apply: 1 }), times: 1 })
+    await server.control('force', { path: '/information/getMobile', data: { mobile: '15900000001' }, times: 1 })
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    const c = top(page).locator('[data-post="LQPOSITION0000000900"]')
+    await c.getByRole('button', { name: '已拨电话' }).click()
+    await expect(dialog(page)).toContainText('是否需要拨打电话？')
+    await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+    await expect.poll(() => app.record('dial')).toEqual(['15900000001'])
+    expect((await requests(server, '/information/getMobile'))[0]!.fields.out_trade_no).toBe('LQPOSITION0000000900')
+  })
+
+  test('call 201 offers beans and "立即购买" opens the bean wallet', async ({ app, page, server }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await server.control('force', { path: '/information/getMobile', code: 201, message: '您的沟通豆不足', times: 1 })
+    await card(page, 1).getByRole('button', { name: '拨打电话' }).click()
+    await expect(dialog(page)).toContainText('您的沟通豆不足。是否去兑换沟通豆？')
+    await dialog(page).getByRole('button', { name: '立即购买' }).click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_wallet/wallet_beans')
+    expect(await app.record('dial')).toEqual([])
+  })
+
+  test('call 202 offers a paid call: confirmed it pays and dials the number the payment answers; a refused payment dials nothing', async ({ app, page, server }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await expect(card(page, 1)).toBeVisible()
+    await server.control('force', { path: '/information/getMobile', code: 202, message: '查看该联系方式需要消耗2个沟通豆', times: 2 })
+    await server.control('force', { path: '/call_log/add', code: 201, message: '您的沟通豆不足', times: 1 })
+    await card(page, 1).getByRole('button', { name: '拨打电话' }).click()
+    await expect(dialog(page)).toContainText('查看该联系方式需要消耗2个沟通豆')
+    await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+    await expect.poll(async () => (await requests(server, '/call_log/add')).length).toBe(1)
+    await expect(dialog(page)).toHaveCount(0)
+    expect(await app.record('dial')).toEqual([])
+
+    await server.control('force', { path: '/call_log/add', data: { mobile: '15900000002' }, times: 1 })
+    await card(page, 1).getByRole('button', { name: '拨打电话' }).click()
+    await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+    await expect.poll(() => app.record('dial')).toEqual(['15900000002'])
+    expect((await requests(server, '/call_log/add'))[1]!.fields).toMatchObject({ table_name: 'information', table_id: 1 })
+  })
+
+  test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await card(page, 1).locator('.post-card__actions').click({ position: { x: 5, y: 5 } })
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_collect')
+    await card(page, 1).locator('.post-card__company-main').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_info')
+    expect(page.url()).toContain('company_no=LQBUSINESS')
+    await nav(page, 'navigateBack', 1)
+    await card(page, 1).locator('.post-card__title').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
+    expect(page.url()).toContain('post_no=' + postNo(1))
+  })
+})
+
+test.describe('the employer\'s single lists', () => {
+  test('viewed, collected and followers: rows of the member, a tap opens the résumé', async ({ app, page }) => {
+    await app.open('/pages_company/company_resume_view', { loginAs: '13800000003' })
+    await expect(top(page).locator('[data-resume]')).toHaveCount(2)
+    await expect(top(page).locator('[data-line="work"]')).toHaveCount(0)
+    await shot(page, 'company-resume-view')
+    await nav(page, 'redirectTo', '/pages_company/company_resume_collect')
+    await expect(top(page).locator('[data-resume="LQRESUME000000000004"]')).toBeVisible()
+    await shot(page, 'company-resume-collect')
+    await nav(page, 'redirectTo', '/pages_company/company_resume_follow')
+    const follower = top(page).locator('[data-resume]').first()
+    await expect(follower.locator('[data-line="work"]')).toHaveText(/^职位：.+/)
+    await expect(follower.locator('[data-line="business"]')).toHaveText(/^招聘方：.+/)
+    await shot(page, 'company-resume-follow')
+    const no = await follower.getAttribute('data-resume')
+    await follower.click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_info')
+    expect(page.url()).toContain('person_no=' + no)
+  })
+
+  test('a row: certified mark, no age for a bad birth date, an empty sex shows the man icon, no position part leaves the labels empty', async ({ app, page, server }) => {
+    const rows = seekerRows(3, (k) =>
+      [
+        { resume_info: { out_trade_no: 'LQRESUME000000009900', cnname: '甲', status: 2, birth_time_show: '1990-02-30', work_time_show: '2年', education_show: '大专', marry_show: '未婚', sex: '', pic_url_show: '', post_time_show: '今天' } },
+        { information_info: null, member_info: { is_active: 1 } },
+        { member_info: null, resume_info: { out_trade_no: 'LQRESUME000000009902', cnname: '丙', status: '2', birth_time_show: '', work_time_show: '', education_show: '本科', marry_show: '', sex: 'woman', pic_url_show: '' } },
+      ][k]!,
+    )
+    await server.control('force', { path: '/work_apply/getList', data: { count: 3, data: rows }, times: 1 })
+    await app.open('/pages_company/company_resume_receive', { loginAs: '13800000003' })
+    const row = (k: number) => pane(page, 0).locator('[data-row]').nth(k)
+    await expect(row(0).locator('.seeker-card__info')).toHaveText('2年 · 大专 · 未婚')
+    await expect(row(0).getByText('已实名', { exact: true })).toBeVisible()
+    await expect(row(0).locator('[data-sex]')).toHaveAttribute('data-sex', 'man')
+    await expect(row(1).getByText('未实名', { exact: true })).toBeVisible()
+    await expect(row(1).getByText('今日活跃', { exact: true })).toBeVisible()
+    await expect(row(1).locator('[data-line="work"]')).toHaveText('职位：')
+    await expect(row(1).locator('[data-line="business"]')).toHaveText('招聘方：')
+    await expect(row(2).locator('.seeker-card__info')).toHaveText('本科')
+    await expect(row(2).getByText('已实名', { exact: true })).toBeVisible()
+    await expect(row(2).getByText('今日活跃', { exact: true })).toHaveCount(0)
+    await expect(row(2).locator('[data-sex]')).toHaveAttribute('data-sex', 'woman')
+  })
+})
