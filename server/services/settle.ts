@@ -2,7 +2,7 @@
 // many identical requests arrive together, an order is paid once and a balance charged once.
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
-import { ClassifyParent } from '../seed/classify'
+import { classParents } from '../../contract'
 import { goods } from '../tables/goods'
 import { orders, type OrderRow } from '../tables/orders'
 import { payments, type PaymentRow } from '../tables/payments'
@@ -14,7 +14,7 @@ import { businesses } from '../tables/businesses'
 function deliver(o: OrderRow) {
   const g = goods.byId(o.goods_id)
   const m = members.byId(o.member_id)
-  if (g && m && g.classify_id === ClassifyParent.beanPackage) m.beans += Number(g.power) * o.number
+  if (g && m && g.classify_id === classParents.beanPackages) m.beans += Number(g.power) * o.number
   if (o.table_name === 'resume') {
     const r = resumes.byId(o.table_id)
     if (r && r.status !== 2) r.status = 1

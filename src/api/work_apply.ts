@@ -1,11 +1,18 @@
-// "/work_apply/*": applications, as the employer receives them and as the seeker lists own ones.
-import { code, getChecked, optText, pageOf, record, v } from './endpoint'
-import { positionRow } from './positions'
-import { memberCompanion, openableSeeker } from './talent'
-import type { PositionRow } from '../components/work/jobText'
+// "/work_apply/*": a seeker's applications; the employer's received ones and the seeker's own list.
+import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
+import { entityOfPosition, position } from './information'
+import { memberCompanion, openableResume } from './resume'
+
+/** Applies for the position; 210 carries the résumé to certify first, 430 is the caller's. */
+export function addWorkApply(information_id: number | string) {
+  return postChecked('/work_apply/add', { information_id }, v.unknown(), { loading: 'load', kind: 'login' })
+}
+
+/** What a 210 to an application carries. */
+export const applyNeedsCertify = record({ out_trade_no: optText })
 
 /** The position a received application or a follower is about. */
-const aboutPosition = v.optional(v.nullable(record({ out_trade_no: optText, work_name: optText, business_name: optText })), null)
+const aboutPosition = v.optional(v.nullable(record({ id: v.optional(code), out_trade_no: optText, work_name: optText, business_name: optText })), null)
 
 /**
  * A seeker row of the employer's inbox (received, viewed, collected, followers). A row without
@@ -13,24 +20,15 @@ const aboutPosition = v.optional(v.nullable(record({ out_trade_no: optText, work
  */
 export const inboxRow = record({
   id: code,
-  resume_info: openableSeeker,
+  resume_info: openableResume,
   member_info: memberCompanion,
   information_info: aboutPosition,
 })
 export type InboxRow = v.InferOutput<typeof inboxRow>
 export const inboxPage = pageOf(inboxRow)
 
-/** A position row of the seeker's own lists: the position in `information_info`. */
-export const ownPosition = v.pipe(
-  positionRow,
-  v.transform((p) => p as PositionRow),
-)
-
-const applyRow = record({
-  id: code,
-  information_info: ownPosition,
-  business_info: v.optional(v.nullable(v.union([record({}), v.array(v.unknown())])), null),
-})
+/** An application of the member's own: the position, and beside it its entity. */
+const applyRow = record({ id: code, information_info: position, business_info: v.optional(entityOfPosition) })
 export type ApplyRow = v.InferOutput<typeof applyRow>
 
 /** Applications to the member's positions; `status` "" all, "0" unread, "1" read. */
