@@ -8,6 +8,7 @@ import { pointOf } from '../core/geo'
 import { newestFirst, stamp } from '../core/time'
 import { targetFields, targetOf } from '../services/numbers'
 import { countsAsView } from '../services/views'
+import { workApplies } from '../tables/applies'
 import { browses } from '../tables/browses'
 import { positions } from '../tables/positions'
 import { resumes, resumeView } from '../tables/resumes'
@@ -28,6 +29,7 @@ export function register(app: Hono) {
       const had = browses.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
       if (had) had.create_time = stamp()
       else browses.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })
+      if (t.table === 'resume') markApplicationsRead(m.id, t.id)
     }
     return ok(c, null, '')
   })
@@ -51,4 +53,11 @@ export function register(app: Hono) {
     }))
     return ok(c, paginate(rows, p.page, p.limit))
   })
+}
+
+/** The employer opened the résumé: its applications to the employer's positions count as read. */
+function markApplicationsRead(employerId: number, resumeId: number) {
+  for (const a of workApplies.filter((x) => x.resume_id === resumeId && x.status !== '1')) {
+    if (positions.byId(a.information_id)?.member_id === employerId) a.status = '1'
+  }
 }

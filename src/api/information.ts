@@ -34,7 +34,7 @@ const entitySummary = record({
   status: value,
 })
 
-const entityOfPosition = v.pipe(
+export const entityOfPosition = v.pipe(
   v.unknown(),
   v.transform((b) => (b && typeof b === 'object' && !Array.isArray(b) ? v.parse(entitySummary, b) : v.parse(entitySummary, {}))),
 )
@@ -65,6 +65,7 @@ export const position = record({
   content: shown,
   post_time_show: shown,
   view: shown,
+  distance: value,
   distance_show: shown,
   business_id: value,
   business_name: shown,

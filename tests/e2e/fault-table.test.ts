@@ -853,6 +853,74 @@ const groups: Group[] = [
     path: '/resume/getList',
     back: ({ app }) => expect(app.top().locator('[data-resume]').first()).toBeVisible(),
   }),
+  {
+    name: 'résumé inbox and the seeker\'s lists',
+    route: 'pages/home',
+    tab: true,
+    async open({ app }) {
+      await app.open('/pages/home', { loginAs: '13800000004' })
+    },
+    rows: (
+      [
+        ['/work_apply/getList', '/pages_company/company_resume_receive', 'pages_company/company_resume_receive'],
+        ['/browse/getList', '/pages_company/company_resume_view', 'pages_company/company_resume_view'],
+        ['/collect/getList', '/pages_company/company_resume_follow', 'pages_company/company_resume_follow'],
+        ['/work_apply/getList', '/pages_person/person_apply', 'pages_person/person_apply'],
+        ['/collect/getList', '/pages_person/person_collect', 'pages_person/person_collect'],
+      ] as const
+    ).map(([path, url, route]) => ({
+      path,
+      route: () => route,
+      act: ({ page }: Ctx) => nav(page, 'navigateTo', url),
+      async check({ app }: Ctx) {
+        await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+      },
+      async recover({ app, page }: Ctx) {
+        await nav(page, 'navigateBack', 1)
+        await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
+      },
+    })),
+  },
+  {
+    name: 'seeker\'s collections, job actions',
+    route: 'pages_person/person_collect',
+    async open({ app, page }) {
+      await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+      await expect(card(page, 1)).toBeVisible()
+    },
+    success: ['是否需要拨打电话？', '申请成功'],
+    rows: [
+      {
+        path: '/information/getMobile',
+        act: ({ page }) => card(page, 1).getByRole('button', { name: '拨打电话' }).click(),
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/work_apply/add',
+        readsNoData: true,
+        act: ({ page }) => card(page, 1).getByRole('button', { name: '免费申请' }).click(),
+        async check({ page }) {
+          await expect(card(page, 1).getByRole('button', { name: '免费申请' })).toBeVisible()
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+      {
+        path: '/call_log/add',
+        async act({ page, server }) {
+          await server.control('force', { path: '/information/getMobile', code: 202, message: '查看该联系方式需要消耗2个沟通豆', times: 1 })
+          await card(page, 1).getByRole('button', { name: '拨打电话' }).click()
+          await dialog(page).getByRole('button', { name: '立即拨打' }).click()
+        },
+        async check({ page, app }) {
+          expect(await app.record('dial')).toEqual([])
+          await expect(dialog(page)).toHaveCount(0)
+        },
+      },
+    ],
+  },
   firstLoadGroup({
     name: 'interview list',
     route: 'pages_person/person_interview',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ageTag, cardTags, codeIs, educationTag, experienceTag, hasApplied, hasCalled, isCertified, salaryText, unitFilter, type PositionRow,
+  ageTag, cardTags, codeIs, educationTag, experienceTag, hasApplied, hasCalled, isCertified, placeDistance, placeText, salaryText, unitFilter, type PositionRow,
 } from '../../src/components/work/jobText'
 
 const row = (over: Partial<PositionRow>): PositionRow => ({ id: 1, out_trade_no: 'P1', ...over })
@@ -79,4 +79,21 @@ describe('flags', () => {
     expect(isCertified(row({ business_info: { status: status as never } }))).toBe(want)
     expect(isCertified(row({}))).toBe(false)
   })
+})
+
+describe('the address line of an application card', () => {
+  it.each([
+    [{ address: '思明区中山路', house_number: '8号' }, '思明区中山路8号'],
+    [{ address: '思明区中山路', house_number: '' }, '思明区中山路'],
+    [{ address: undefined, house_number: '8号' }, '8号'],
+  ])('%j reads %s', (over, text) => expect(placeText(row(over))).toBe(text))
+
+  it.each([
+    [{ distance: 1200, distance_show: '1.2km' }, '1.2km'],
+    [{ distance: 0, distance_show: '0m' }, '0m'],
+    // the text alone is no distance
+    [{ distance: '', distance_show: '1.2km' }, ''],
+    [{ distance: undefined, distance_show: '1.2km' }, ''],
+    [{ distance: 1200, distance_show: '' }, ''],
+  ])('distance of %j: %s', (over, text) => expect(placeDistance(row(over))).toBe(text))
 })

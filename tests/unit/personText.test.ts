@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageText, formatAge, formatSalary, salaryWithSuffix } from '../../src/components/person/personText'
+import { ageText, formatAge, formatSalary, knownFacts, salaryWithSuffix } from '../../src/components/person/personText'
 
 const today = new Date(2024, 5, 15) // 15 June 2024, the phone's local date
 
@@ -36,4 +36,15 @@ describe('salary texts', () => {
     expect(formatSalary(min, max)).toBe(bare)
     expect(salaryWithSuffix(min, max)).toBe(shown)
   })
+})
+
+describe('the facts line of an inbox row', () => {
+  it.each([
+    ['1990-06-15', ['2年', '大专', '未婚'], '34岁 · 2年 · 大专 · 未婚'],
+    // no age that can be told: no age, and no stray separator
+    ['1990-02-30', ['2年', '大专', '未婚'], '2年 · 大专 · 未婚'],
+    ['', ['', '本科', null], '本科'],
+    ['2024-01-01', [], '0岁'],
+    [undefined, [undefined, ''], ''],
+  ])('%s with %j → %s', (birth, items, line) => expect(knownFacts(birth, items, today)).toBe(line))
 })

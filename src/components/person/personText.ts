@@ -27,3 +27,9 @@ export function ageText(birth: unknown, now = new Date()): string {
 export function infoLine(age: string, items: unknown[]): string {
   return [age, ...items.map((x) => (blank(x) ? '' : String(x)))].join(' · ')
 }
+
+/** The facts of a seeker: the age (with "岁") when it can be told, then each fact given; blanks are left out. */
+export function knownFacts(birth: unknown, items: unknown[], now = new Date()): string {
+  const age = formatAge(birth, now)
+  return [age === '' ? '' : `${age}岁`, ...items.map((x) => (blank(x) ? '' : String(x)))].filter((x) => x !== '').join(' · ')
+}

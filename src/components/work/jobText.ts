@@ -60,3 +60,13 @@ export const isCertified = (row: PositionRow) => codeIs(row.business_info?.statu
 /** Only a flag equal to 0 means "not yet"; anything else, a missing flag included, means done. */
 export const hasApplied = (row: PositionRow) => !codeIs(row.is_apply, 0)
 export const hasCalled = (row: PositionRow) => !codeIs(row.is_call, 0)
+
+/** The address line of a position: the address, then the door number. */
+export function placeText(row: Pick<PositionRow, 'address' | 'house_number'>): string {
+  return [row.address, row.house_number].map((x) => (blank(x) ? '' : String(x))).join('')
+}
+
+/** The distance of the address line: only when the row has a distance (its text alone is not enough). */
+export function placeDistance(row: Pick<PositionRow, 'distance' | 'distance_show'>): string {
+  return blank(row.distance) || blank(row.distance_show) ? '' : String(row.distance_show)
+}
