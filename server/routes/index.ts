@@ -14,3 +14,7 @@ import * as talent from './talent'
 export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]
 import * as ownPositions from './positions'
 modules.push(ownPositions)
+import * as memberLog from './member_log'
+import * as task from './task'
+import * as member from './member'
+modules.push(memberLog, task, member)
