@@ -60,3 +60,8 @@ const scoredResume = v.nullish(
 export function getMyResumeForScore() {
   return getChecked('/resume/get', {}, scoredResume)
 }
+
+/** Exchanges points for communication beans; `number` goes as typed, the answer's message is always shown. */
+export function exchangeBeans(number: string) {
+  return postChecked('/member/exchangeBeans', { number }, v.unknown())
+}
