@@ -1,15 +1,17 @@
 // The member's records of one value: balance, beans or points, newest first.
 import type { Hono } from 'hono'
-import { fail, ok, paginate } from '../core/envelope'
-import { readParams, str } from '../core/params'
-import { memberOnly } from '../middleware/member'
+import * as v from 'valibot'
+import { ok, paginate } from '../http/envelope'
+import { choice, fields } from '../http/fields'
+import { memberOnly } from '../http/member'
 import { LOG_SHOW_TYPE, memberLogs, memberLogView } from '../tables/memberLogs'
 
+const query = v.object({ show_type: choice('记录类型', Object.keys(LOG_SHOW_TYPE), { required: '缺少记录类型' }), page: v.optional(v.unknown()), limit: v.optional(v.unknown()) })
+
 export function register(app: Hono) {
-  app.get('/member_log/getList', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const kind = LOG_SHOW_TYPE[str(p.show_type).trim()]
-    if (!kind) return fail(c, '记录类型不正确')
+  app.get('/member_log/getList', memberOnly, fields(query), (c) => {
+    const p = c.var.fields
+    const kind = LOG_SHOW_TYPE[String(p.show_type)]
     const id = c.var.member.id
     const rows = memberLogs.filter((l) => l.member_id === id && l.kind === kind).sort((a, b) => b.id - a.id)
     const page = paginate(rows, p.page, p.limit)

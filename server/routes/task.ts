@@ -1,12 +1,12 @@
 // The daily sign-in: once a day in the server's calendar, points for each day and extra points on
 // every seventh day in a row.
 import type { Hono } from 'hono'
-import { fail, ok } from '../core/envelope'
+import { fail, ok } from '../http/envelope'
 import { stamp } from '../core/time'
-import { addControl } from '../core/controlHooks'
-import { readParams, str } from '../core/params'
-import { changeIntegral } from '../core/ledger'
-import { memberOnly } from '../middleware/member'
+import { addControl } from '../http/controlHooks'
+import { readParams, str } from '../http/params'
+import { changeIntegral } from '../services/ledger'
+import { memberOnly } from '../http/member'
 import { SEVENTH_DAY_POINTS, SIGN_POINTS } from '../seed/wallet'
 import { dayOf, signOn, signs } from '../tables/signs'
 import { memberByMobile } from '../tables/members'

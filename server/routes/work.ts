@@ -1,14 +1,14 @@
 // Positions as seekers meet them: the filtered list, the phone number and its bean price,
 // applications, collections, views, and the inbox lists built from them.
 import type { Hono } from 'hono'
-import { Code, fail, ok, paginate, reply } from '../core/envelope'
-import { list, readParams, str, type Params } from '../core/params'
+import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { list, readParams, str, type Params } from '../http/params'
 import { regionCodesUnder } from '../core/regions'
 import { distanceMetres, pointOf } from '../core/geo'
 import { stamp } from '../core/time'
-import { isActiveToday } from '../core/activity'
-import { memberOnly, withMember } from '../middleware/member'
-import { addControl } from '../core/controlHooks'
+import { isActiveToday } from '../services/activity'
+import { memberOnly, withMember } from '../http/member'
+import { addControl } from '../http/controlHooks'
 import type { MemberRow } from '../tables/members'
 import { resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { businesses, businessView } from '../tables/businesses'
@@ -18,7 +18,7 @@ import { collects } from '../tables/collects'
 import { browses } from '../tables/browses'
 import { callLogs } from '../tables/calls'
 import type { TableName } from '../tables/marks'
-import { changeBeans } from '../core/ledger'
+import { changeBeans } from '../services/ledger'
 
 /** "周边" lists positions within this distance of the member's point, nearest first. */
 export const NEAR_RADIUS_M = 15000

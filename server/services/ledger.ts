@@ -2,7 +2,7 @@
 // the member's log with what is left after it. Callers check first; nothing here awaits.
 import { memberLogs, type LogKind } from '../tables/memberLogs'
 import type { MemberRow } from '../tables/members'
-import { stamp } from './time'
+import { stamp } from '../core/time'
 
 function write(m: MemberRow, kind: LogKind, amount: number, after: number, remark: string) {
   memberLogs.insert({ member_id: m.id, kind, amount, after, remark, create_time: stamp() })
