@@ -44,6 +44,14 @@ test.describe('beans and packages', () => {
     await expect(figure(page)).toHaveText('0')
   })
 
+  test('logged out: the count shows 0 and the records, asked without a login, end in the error state', async ({ app, page, server }) => {
+    await app.open('/pages_wallet/wallet_beans')
+    await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+    await expect(figure(page)).toHaveText('0')
+    expect(await requests(server, '/member/get')).toEqual([])
+    expect((await requests(server, '/member_log/getList'))[0].fields).toMatchObject({ show_type: '2' })
+  })
+
   test('records that fail to load show the error state; the tap loads them again', async ({ app, page, server }) => {
     await server.control('force', { path: '/member_log/getList', fail: 'drop' })
     await app.open('/pages_wallet/wallet_beans', { loginAs: SEEKER })
@@ -182,6 +190,26 @@ test.describe('record pages', () => {
     await expect(rows(page)).toHaveCount(3)
     await expect(app.top().getByText('没有更多了')).toHaveCount(0)
     for (const r of await rows(page).allTextContents()) expect(r).not.toContain('签到')
+  })
+
+  test('a pull-down starts again from page 1 and replaces the rows', async ({ app, page, server }) => {
+    await app.open('/pages_wallet/water_integral', { loginAs: SEEKER })
+    await expect(rows(page)).toHaveCount(15)
+    // a sign-in elsewhere adds an entry
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').token as string)
+    await fetch(server.url + '/task/add', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_token: token }) })
+    const box = (await app.top().locator('.van-pull-refresh').boundingBox())!
+    const cdp = await page.context().newCDPSession(page)
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 100, y }] })
+    await touch('touchStart', box.y + 20)
+    for (let y = box.y + 30; y <= box.y + 220; y += 10) await touch('touchMove', y)
+    await touch('touchEnd', box.y + 220)
+    await expect(rows(page).first()).toContainText('每日签到')
+    await expect(rows(page).first()).toContainText('剩余：125')
+    await expect(rows(page)).toHaveCount(16)
+    const pages = (await requests(server, '/member_log/getList')).map((r) => r.fields.page)
+    expect(pages.slice(0, 3)).toEqual(['1', '2', '1'])
   })
 
   test('a failed first page shows the error state; the tap loads it again', async ({ app, page, server }) => {
