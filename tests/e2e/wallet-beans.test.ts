@@ -200,7 +200,7 @@ test.describe('record pages', () => {
     await fetch(server.url + '/task/add', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_token: token }) })
     const box = (await app.top().locator('.van-pull-refresh').boundingBox())!
     const cdp = await page.context().newCDPSession(page)
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 100, y }] })
     await touch('touchStart', box.y + 20)
     for (let y = box.y + 30; y <= box.y + 220; y += 10) await touch('touchMove', y)
