@@ -3,21 +3,13 @@
 // lists by type, the daily sign-in once a day in the server's calendar, and the exchange of points
 // for beans in whole numbers, booked once however many requests arrive together.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createServer } from '../../server/app'
-import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/services/members'
+import { fresh, get, post, tokens, type Tokens } from './harness'
 import { members } from '../../server/tables/members'
-import { toQs } from '../../src/api/qs'
 
-const app = createServer({ mode: 'test' })
-const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json()
-const post = async (path: string, body: Record<string, unknown>) =>
-  (await app.request(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
-
-let tk: Record<number, string>
+let tk: Tokens
 beforeEach(() => {
-  resetStore()
-  tk = { 1: issueToken(1), 2: issueToken(2), 3: issueToken(3), 4: issueToken(4) }
+  fresh()
+  tk = tokens(1, 2, 3, 4)
 })
 afterEach(() => {
   vi.useRealTimers()
