@@ -220,3 +220,22 @@ test.describe('record pages', () => {
     await expect(rows(page)).toHaveCount(15)
   })
 })
+
+test.describe('the network coming back', () => {
+  for (const [route, again, not] of [
+    ['/pages_wallet/water_balance', ['/member_log/getList'], ['/member/get']],
+    ['/pages_wallet/wallet_beans', ['/member_log/getList', '/member/get'], []],
+    ['/pages_wallet/buy_package', ['/goods/getList'], ['/member/get']],
+  ] as const) {
+    test(`${route} asks ${again.join(' and ')} again`, async ({ app, page, server }) => {
+      await app.open(route, { loginAs: SEEKER })
+      await expect(app.top().locator('[data-test="water-row"], [role="radio"]').first()).toBeVisible()
+      const before = Object.fromEntries(await Promise.all([...again, ...not].map(async (p) => [p, (await requests(server, p)).length] as const)))
+      await page.context().setOffline(true)
+      await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toBeVisible()
+      await page.context().setOffline(false)
+      for (const p of again) await expect.poll(async () => (await requests(server, p)).length, p).toBe(before[p] + 1)
+      for (const p of not) expect((await requests(server, p)).length, p).toBe(before[p])
+    })
+  }
+})
