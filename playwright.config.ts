@@ -6,6 +6,8 @@ const port = Number(process.env.PREVIEW_PORT ?? 4173)
 export default defineConfig({
   testDir: 'tests/e2e',
   testMatch: '**/*.test.ts',
+  // screenshots to look at, comparing nothing: `npm run shots`, not part of `npm test`
+  testIgnore: process.env.LQ_SHOTS ? [] : ['**/detail-shots.test.ts'],
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
   retries: 0,

@@ -17,4 +17,6 @@ export const classParents = {
   reportReasons: 16296,
   /** news items */
   news: 16300,
+  /** promotional materials (goods filed under it) */
+  materials: 16302,
 } as const

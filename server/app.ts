@@ -8,7 +8,6 @@ import { resetStore } from './core/store'
 import { setConfig } from './tables/config'
 import { expireAllTokens, expireToken, issueToken } from './services/members'
 import { members, memberView } from './tables/members'
-import { registerUpload } from './core/upload'
 import { bodyLimits } from './http/bodyLimits'
 import { noSniff } from './http/noSniff'
 import { controlOrigin, corsOrigin } from './http/controlOrigin'
@@ -33,7 +32,6 @@ export function createServer(opts: ServerOptions = {}) {
     app.use('*', forceMiddleware)
   }
 
-  registerUpload(app)
   for (const m of modules) m.register(app)
 
   if (mode !== 'production') {

@@ -18,3 +18,7 @@ export function postTimeShow(time: string, now = new Date()): string {
   if (days < 30) return days + '天前'
   return time.slice(0, 10)
 }
+
+/** Rows by `create_time`, newest first (ties: the later id first). Sorts in place. */
+export const newestFirst = <T extends { create_time: string; id: number }>(rows: T[]) =>
+  rows.sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)

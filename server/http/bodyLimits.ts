@@ -3,7 +3,7 @@
 // up to the bound and kept for the handlers, never further.
 import type { Context, MiddlewareHandler } from 'hono'
 import { fail } from './envelope'
-import { MAX_UPLOAD_BYTES } from '../core/upload'
+import { MAX_UPLOAD_BYTES } from '../services/uploads'
 
 export const MAX_BODY_BYTES = 1024 * 1024
 /** The file plus room for the multipart framing and the other fields. */

@@ -1,19 +1,19 @@
-// Hiring entities: one record, a member's own list and default, the public directory, and the
-// seeded album pictures. A member reads the private fields of, and changes, only its own entities.
+// "/business/*": hiring entities: one record, a member's own list and default, the public directory,
+// and the certification papers. A member reads the private fields of, and changes, only its own entities.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
-import { regionCodesUnder } from '../core/regions'
-import { distanceFrom, pointOf } from '../core/geo'
-import { tradeNo, today } from '../core/store'
 import { memberOnly, withMember } from '../http/member'
 import { addControl } from '../http/controlHooks'
 import { publicUrl } from '../http/urls'
-import { businesses, businessOwnerView, businessView, type BusinessRow } from '../tables/businesses'
-import { entityTypes, industries } from '../seed/classify'
+import { tradeNo, today } from '../core/store'
+import { pointOf } from '../core/geo'
+import { classParents } from '../../contract'
+import { isChildOf } from '../services/classes'
+import { directory } from '../services/search'
+import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
+import { businessOwnerView, businessView } from '../views/businesses'
 
-/** The directory's "周边" lists entities within this distance of the member's point, nearest first. */
-export const NEAR_RADIUS_M = 15000
 export const ALBUM_MAX = 10
 
 const yes = (v: unknown) => ['1', 'true'].includes(str(v).trim().toLowerCase())
@@ -26,9 +26,9 @@ type Check = (v: unknown, b: BusinessRow | null) => { value: unknown } | { error
 
 const required = (message: string): Check => (v) => (trimmed(v) ? { value: trimmed(v) } : { error: message })
 const free: Check = (v) => ({ value: trimmed(v) })
-const oneOf = (ids: [number, string][], message: string): Check => (v) => {
+const oneOf = (parent: number, message: string): Check => (v) => {
   const id = Number(trimmed(v))
-  return ids.some(([x]) => x === id) ? { value: id } : { error: message }
+  return isChildOf(parent, id) ? { value: id } : { error: message }
 }
 const picture: Check = (v) => {
   // the form sends the logo as its list of at most one path joined by ","
@@ -43,10 +43,10 @@ const picture: Check = (v) => {
  * its own call.
  */
 const writable: Record<string, Check> = {
-  type: (v) => (trimmed(v) === '' ? { error: '请选择招聘方类型' } : oneOf(entityTypes, '招聘方类型不正确')(v, null)),
+  type: (v) => (trimmed(v) === '' ? { error: '请选择招聘方类型' } : oneOf(classParents.entityTypes, '招聘方类型不正确')(v, null)),
   full_name: required('请输入招聘方全称'),
   name: free,
-  classify_id: (v) => (trimmed(v) === '' ? { error: '请输入招聘方类别' } : oneOf(industries, '招聘方类别不正确')(v, null)),
+  classify_id: (v) => (trimmed(v) === '' ? { error: '请输入招聘方类别' } : oneOf(classParents.industries, '招聘方类别不正确')(v, null)),
   size: (v) => {
     const s = trimmed(v)
     if (s === '' || s === '0') return { value: 0 }
@@ -84,7 +84,6 @@ const writable: Record<string, Check> = {
 const LOCKED_WHEN_CERTIFIED = [
   'type', 'full_name', 'name', 'cnname', 'idcard', 'idcard_expire', 'person_pic_front', 'person_pic_back', 'aptitude_pic', 'license_pic',
 ] as const
-const CERTIFIED = 2
 
 /** The writable fields a body carries, checked; the first failure's message otherwise. */
 function fieldsOf(p: Params, current: BusinessRow | null): { fields: Partial<BusinessRow> } | { error: string } {
@@ -98,9 +97,7 @@ function fieldsOf(p: Params, current: BusinessRow | null): { fields: Partial<Bus
   return { fields: fields as Partial<BusinessRow> }
 }
 
-function ownedBy(no: string, memberId: number): BusinessRow | undefined {
-  return businesses.find((b) => b.out_trade_no === no && b.member_id === memberId)
-}
+const ownedBy = (no: string, memberId: number) => businesses.ownedBy(memberId).byNo(no)
 
 function makeDefault(b: BusinessRow) {
   for (const x of businesses.filter((r) => r.member_id === b.member_id)) x.is_default = x.id === b.id ? 1 : 0
@@ -118,38 +115,6 @@ const blank = (): Omit<BusinessRow, 'id' | 'member_id' | 'out_trade_no' | 'creat
   auth_type: 0, is_remit: '0', remit_money: '0.00', person_pic_front: '', person_pic_back: '', cnname: '', idcard: '',
   idcard_expire: '', aptitude_pic: '', license_pic: '',
 })
-
-/** The public directory's rows for a filter (`search_type` 2: the nearest within the radius). */
-function directory(p: Params): { rows: BusinessRow[]; from: ReturnType<typeof pointOf> } {
-  const from = pointOf(p.latitude, p.longitude)
-  let rows = [...businesses.rows]
-  const keyword = trimmed(p.keyword).toLowerCase()
-  if (keyword) rows = rows.filter((b) => [b.full_name, b.name].some((t) => t.toLowerCase().includes(keyword)))
-  const classes = new Set(list(p.classify_id))
-  if (classes.size) rows = rows.filter((b) => classes.has(String(b.classify_id)))
-  const size = trimmed(p.size)
-  if (size) rows = rows.filter((b) => String(b.size) === size)
-  const areas = list(p.area_code)
-  if (areas.length) {
-    const codes = new Set(areas.flatMap((a) => regionCodesUnder(a)))
-    rows = rows.filter((b) => codes.has(b.county))
-  }
-  if (str(p.search_type) === '2') {
-    if (from) {
-      const dist = new Map(rows.map((b) => [b.id, distanceFrom(from, b.latitude, b.longitude) ?? Infinity]))
-      rows = rows.filter((b) => dist.get(b.id)! <= NEAR_RADIUS_M).sort((a, b) => dist.get(a.id)! - dist.get(b.id)! || a.id - b.id)
-      return { rows, from }
-    }
-    const near = trimmed(p.near_area)
-    if (near) {
-      const codes = new Set(regionCodesUnder(near))
-      rows = rows.filter((b) => codes.has(b.county))
-    }
-  }
-  // certified employers first, then the newest
-  rows.sort((a, b) => Number(b.status === CERTIFIED) - Number(a.status === CERTIFIED) || b.create_time.localeCompare(a.create_time) || b.id - a.id)
-  return { rows, from }
-}
 
 export function register(app: Hono) {
   app.get('/business/get', withMember, async (c) => {
@@ -247,19 +212,6 @@ export function register(app: Hono) {
     if (b.remit_money === '0.00' || !b.remit_money) b.remit_money = (((b.id * 37) % 99) / 100 + 0.01).toFixed(2)
     return ok(c, { remit_money: b.remit_money })
   })
-
-  app.get('/static/authorization/:name', (c) => {
-    const m = /^([A-Za-z0-9]{1,32})\.svg$/.exec(c.req.param('name'))
-    const b = m ? businesses.find((x) => x.out_trade_no === m[1]) : undefined
-    if (!b) return c.notFound()
-    const name = escapeXml(b.full_name)
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800"><rect width="600" height="800" fill="#fff" stroke="#ccc"/><text x="300" y="90" font-size="34" text-anchor="middle" font-family="sans-serif">授权委托书</text><text x="60" y="180" font-size="22" font-family="sans-serif">兹授权本单位招聘负责人在鹭桥平台</text><text x="60" y="220" font-size="22" font-family="sans-serif">以「${name}」名义发布招聘信息。</text><text x="60" y="640" font-size="22" font-family="sans-serif">单位盖章：</text><text x="60" y="700" font-size="22" font-family="sans-serif">日期：</text></svg>`
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-store' })
-  })
-}
-
-function escapeXml(s: string) {
-  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
 }
 
 addControl((app) => {

@@ -1,15 +1,11 @@
-// Classification nodes: direct children by parent, the position class tree, and the keyword search.
+// "/classify/*": classification nodes: direct children by parent, the position class tree, and the keyword search.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
-import { classify, type ClassifyRow } from '../tables/classify'
+import { classParents } from '../../contract'
+import type { ClassifyRow } from '../tables/classify'
+import { childrenOf } from '../services/classes'
 import { selectionSources } from '../services/selection'
-import { ClassifyParent } from '../seed/classify'
-
-function childrenOf(parentId: string, desc = false): ClassifyRow[] {
-  const rows = classify.filter((r) => String(r.parent_id) === parentId).sort((a, b) => a.sort - b.sort || a.id - b.id)
-  return desc ? rows.reverse() : rows
-}
 
 function view(r: ClassifyRow, chosen: Set<string>) {
   return { id: r.id, parent_id: r.parent_id, title: r.title, is_select: chosen.has(String(r.id)) ? 1 : 0 }
@@ -17,7 +13,7 @@ function view(r: ClassifyRow, chosen: Set<string>) {
 
 function treeOf(r: ClassifyRow, depth: number): Record<string, unknown> {
   const node: Record<string, unknown> = view(r, new Set())
-  if (depth > 1) node.children = childrenOf(String(r.id)).map((c) => treeOf(c, depth - 1))
+  if (depth > 1) node.children = childrenOf(r.id).map((c) => treeOf(c, depth - 1))
   return node
 }
 
@@ -47,8 +43,8 @@ interface Leaf {
 /** Third-level position classes in tree order, each with its first- and second-level nodes. */
 function positionLeaves(): Leaf[] {
   const out: Leaf[] = []
-  for (const top of childrenOf(String(ClassifyParent.positionClass)))
-    for (const mid of childrenOf(String(top.id))) for (const row of childrenOf(String(mid.id))) out.push({ row, path: [top, mid] })
+  for (const top of childrenOf(classParents.positionClasses))
+    for (const mid of childrenOf(top.id)) for (const row of childrenOf(mid.id)) out.push({ row, path: [top, mid] })
   return out
 }
 

@@ -1,24 +1,142 @@
-// The member's own account: exchanging points for communication beans.
+// "/member/*": phone login, WeChat login with phone binding, the member record and its profile
+// edit, the member checks of start-up, and exchanging points for communication beans.
 import type { Hono } from 'hono'
-import { fail, ok } from '../http/envelope'
+import { Code, fail, ok, reply } from '../http/envelope'
+import { readParams, str } from '../http/params'
+import { memberOnly } from '../http/member'
+import { addControl } from '../http/controlHooks'
+import { onReset } from '../core/store'
+import { isMobile, loginAnswer } from '../services/members'
+import { consumeSmsCode, smsCheckMessage } from '../services/sms'
+import { dropBind, holdBind, pendingBind, type PendingBind } from '../services/wechat'
+import { isStoredPath } from '../services/uploads'
+import { addMember, memberByMobile, members, memberView, type MemberRow } from '../tables/members'
+import { resumes } from '../tables/resumes'
+import { businesses } from '../tables/businesses'
 import { fields, whole } from '../http/fields'
 import { changeBeans, changeIntegral } from '../services/ledger'
-import { memberOnly } from '../http/member'
 import { POINTS_PER_BEAN } from '../seed/wallet'
 import * as v from 'valibot'
 
 /** Beans asked for in one exchange: a whole number from 1 to 999 999. */
 const exchange = v.object({ number: whole('兑换数量', { min: 1, max: 999_999, required: '请输入兑换的数量', message: '请输入正确的兑换数量' }) })
 
+/** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
+let checkNumAnswer = { resume: false, business: false }
+onReset(() => {
+  checkNumAnswer = { resume: false, business: false }
+})
+
+/** Whether the member already has a résumé and a hiring entity. */
+function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
+  return {
+    resume: resumes.rows.some((r) => r.member_id === m.id),
+    business: businesses.rows.some((b) => b.member_id === m.id),
+  }
+}
+
+function memberOfWechat(code: string): MemberRow | undefined {
+  return members.find((m) => m.wx_codes.includes(code))
+}
+
 export function register(app: Hono) {
+  // points for communication beans: checked and booked without a pause, so two requests at once
+  // can never spend the points twice
   app.post('/member/exchangeBeans', memberOnly, fields(exchange), (c) => {
     const beans = c.var.fields.number ?? 0
     const cost = beans * POINTS_PER_BEAN
     const m = c.var.member
-    // checked and booked without a pause, so two requests at once can never spend the points twice
     if (m.integral < cost) return fail(c, `积分不足，兑换${beans}个沟通豆需要${cost}积分`)
     changeIntegral(m, -cost, '兑换沟通豆')
     changeBeans(m, beans, '积分兑换')
     return ok(c, { beans: m.beans, integral: m.integral }, `兑换成功，获得${beans}个沟通豆`)
   })
+
+  app.post('/member/login', async (c) => {
+    const p = await readParams(c)
+    const mobile = str(p.mobile)
+    const sms = str(p.sms)
+    if (str(p.login_type) !== 'mianmi') return fail(c, '登录方式不正确')
+    if (!mobile) return fail(c, '请输入手机号')
+    if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
+    if (!sms) return fail(c, '请输入验证码')
+
+    // A binding carries the whole 210 answer back; check it before the code is used up.
+    let bind: PendingBind | null = null
+    const bindKey = str(p.bind_key)
+    if (bindKey) {
+      const b = pendingBind(bindKey)
+      if (!b) return fail(c, '绑定信息已失效，请重新授权')
+      if (str(p.nickname) !== b.nickname || str(p.avatar) !== b.avatar || str(p.state) !== b.state) return fail(c, '绑定信息不完整，请重新授权')
+      bind = b
+    }
+
+    const check = consumeSmsCode(mobile, 'login', sms)
+    if (check !== 'ok') return fail(c, smsCheckMessage[check])
+
+    const m = memberByMobile(mobile) ?? addMember(mobile)
+    if (bind) {
+      dropBind(bindKey)
+      if (!m.wx_codes.includes(bind.wxCode)) m.wx_codes.push(bind.wxCode)
+      if (!m.avatar && bind.avatar) m.avatar = bind.avatar
+    }
+    return ok(c, loginAnswer(m), bind ? '绑定成功' : '登录成功')
+  })
+
+  app.post('/member/wxLogin', async (c) => {
+    const p = await readParams(c)
+    const code = str(p.code)
+    if (!code) return fail(c, '微信授权失败')
+    const m = memberOfWechat(code)
+    if (m) return ok(c, loginAnswer(m), '登录成功')
+    const { bindKey: bind_key, bind: b } = holdBind((key) => ({
+      wxCode: code,
+      nickname: '微信用户',
+      // Values with "&", "=", "+", "#" and "%" that must come back unchanged.
+      avatar: 'https://thirdwx.qlogo.cn/mmopen/vi_32/avatar.png?size=132&v=1',
+      state: 'wx+' + key.slice(0, 6) + '#a%b',
+    }))
+    return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
+  })
+
+  app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))
+
+  app.post('/member/edit', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const m = members.byId(c.var.member.id)!
+    for (const k of ['username', 'mobile', 'avatar', 'sms']) if (p[k] !== undefined && p[k] !== null && typeof p[k] === 'object') return fail(c, '资料格式不正确')
+    const username = p.username === undefined ? m.username : str(p.username).trim()
+    const mobile = p.mobile === undefined ? m.mobile : str(p.mobile).trim()
+    const avatar = p.avatar === undefined ? m.avatar : str(p.avatar).trim()
+    if (!username) return fail(c, '请输入昵称')
+    if (username.length > 20) return fail(c, '昵称不能超过20个字')
+    if (avatar !== m.avatar && !isStoredPath(avatar)) return fail(c, '头像地址不正确')
+    if (mobile !== m.mobile) {
+      if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
+      if (members.rows.some((x) => x.id !== m.id && x.mobile === mobile)) return fail(c, '该手机号已被其他账号使用')
+      const sms = str(p.sms).trim()
+      if (!sms) return fail(c, '请输入验证码')
+      const check = consumeSmsCode(mobile, 'other', sms)
+      if (check !== 'ok') return fail(c, smsCheckMessage[check])
+    }
+    Object.assign(m, { username, mobile, avatar })
+    return ok(c, memberView(m), '修改成功')
+  })
+
+  app.get('/member/checkInfo', memberOnly, (c) => ok(c, memberCheck(c.var.member)))
+
+  app.get('/member/checkNum', async (c) => {
+    const p = await readParams(c)
+    const adcode = str(p.adcode)
+    if (adcode && !/^\d{6}$/.test(adcode)) return fail(c, '地区编码不正确')
+    return ok(c, { ...checkNumAnswer })
+  })
 }
+
+addControl((app) => {
+  app.post('/__control/check-num', async (c) => {
+    const p = await readParams(c)
+    checkNumAnswer = { resume: !!p.resume, business: !!p.business }
+    return ok(c)
+  })
+})

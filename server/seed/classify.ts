@@ -1,18 +1,10 @@
 // Sample classification nodes: industries, the three-level position classes, welfare tags,
-// hiring-entity types and report reasons. Ids are fixed so that other sample records can refer to them.
-export const ClassifyParent = {
-  industry: 15795,
-  positionClass: 15799,
-  beanPackage: 15807,
-  welfare: 15809,
-  entityType: 15815,
-  reportReason: 16296,
-  news: 16300,
-  material: 16302,
-} as const
+// hiring-entity types and report reasons, filed under the contract's class parents. Ids are fixed
+// so that other sample records can refer to them.
+import { classParents as P } from '../../contract'
 
 /** The entity type a new hiring entity starts with. */
-export const PERSON_ENTITY_TYPE = 15816
+export const PERSON_ENTITY_TYPE = P.personalEntityType
 
 export interface ClassifySeed {
   id: number
@@ -94,21 +86,21 @@ export const reportReasons: [number, string][] = [
 /** Every node of the classification table, parents first. */
 export function classifySeed(): ClassifySeed[] {
   const rows: ClassifySeed[] = [
-    { id: ClassifyParent.industry, parent_id: 0, title: '行业', sort: 1 },
-    { id: ClassifyParent.positionClass, parent_id: 0, title: '职位分类', sort: 2 },
-    { id: ClassifyParent.beanPackage, parent_id: 0, title: '沟通豆套餐', sort: 3 },
-    { id: ClassifyParent.welfare, parent_id: 0, title: '福利待遇', sort: 4 },
-    { id: ClassifyParent.entityType, parent_id: 0, title: '招聘方类型', sort: 5 },
-    { id: ClassifyParent.reportReason, parent_id: 0, title: '举报原因', sort: 6 },
-    { id: ClassifyParent.news, parent_id: 0, title: '资讯', sort: 7 },
-    { id: ClassifyParent.material, parent_id: 0, title: '宣传物料', sort: 8 },
+    { id: P.industries, parent_id: 0, title: '行业', sort: 1 },
+    { id: P.positionClasses, parent_id: 0, title: '职位分类', sort: 2 },
+    { id: P.beanPackages, parent_id: 0, title: '沟通豆套餐', sort: 3 },
+    { id: P.welfare, parent_id: 0, title: '福利待遇', sort: 4 },
+    { id: P.entityTypes, parent_id: 0, title: '招聘方类型', sort: 5 },
+    { id: P.reportReasons, parent_id: 0, title: '举报原因', sort: 6 },
+    { id: P.news, parent_id: 0, title: '资讯', sort: 7 },
+    { id: P.materials, parent_id: 0, title: '宣传物料', sort: 8 },
   ]
-  rows.push(...flat(ClassifyParent.industry, industries))
-  rows.push(...flat(ClassifyParent.welfare, welfareTags))
-  rows.push(...flat(ClassifyParent.entityType, entityTypes))
-  rows.push(...flat(ClassifyParent.reportReason, reportReasons))
+  rows.push(...flat(P.industries, industries))
+  rows.push(...flat(P.welfare, welfareTags))
+  rows.push(...flat(P.entityTypes, entityTypes))
+  rows.push(...flat(P.reportReasons, reportReasons))
   positionTree.forEach(([id, title, mids], i) => {
-    rows.push({ id, parent_id: ClassifyParent.positionClass, title, sort: i + 1 })
+    rows.push({ id, parent_id: P.positionClasses, title, sort: i + 1 })
     mids.forEach(([mid, midTitle, leaves], j) => {
       rows.push({ id: mid, parent_id: id, title: midTitle, sort: j + 1 })
       rows.push(...flat(mid, leaves))

@@ -1,6 +1,7 @@
 // What the server sells: materials (the shop), bean packages and certification prices.
 // Prices are decimal texts in yuan, as the app shows them; the server keeps them in fen.
-import { ClassifyParent, entityTypes } from './classify'
+import { classParents } from '../../contract'
+import { entityTypes } from './classify'
 
 /** The class a résumé's certification price is kept under. */
 export const RESUME_PRICE_KEY = 999999
@@ -25,8 +26,8 @@ export interface GoodsSeed {
 const no = (n: number) => 'LQGOODS' + String(n).padStart(13, '0')
 
 export function goodsSeed(): GoodsSeed[] {
-  const shop = ClassifyParent.material
-  const beans = ClassifyParent.beanPackage
+  const shop = classParents.materials
+  const beans = classParents.beanPackages
   const base = { original_price: '', content: '', price_key: 0, pic: '' }
   const rows: Omit<GoodsSeed, 'out_trade_no'>[] = [
     { ...base, id: 1, classify_id: shop, title: '招聘海报（A2）', sell_price: '29.90', power: '10', unit: '张', sort: 1, pic: 'static/seed/goods/1.svg',

@@ -2,7 +2,7 @@
 // many identical requests arrive together, an order is paid once and a balance charged once.
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
-import { ClassifyParent } from '../seed/classify'
+import { classParents } from '../../contract'
 import { goods } from '../tables/goods'
 import { orders, type OrderRow } from '../tables/orders'
 import { payments, type PaymentRow } from '../tables/payments'
@@ -15,7 +15,7 @@ import { changeBalance, changeBeans } from './ledger'
 function deliver(o: OrderRow) {
   const g = goods.byId(o.goods_id)
   const m = members.byId(o.member_id)
-  if (g && m && g.classify_id === ClassifyParent.beanPackage) changeBeans(m, Number(g.power) * o.number, '购买' + g.title)
+  if (g && m && g.classify_id === classParents.beanPackages) changeBeans(m, Number(g.power) * o.number, '购买' + g.title)
   if (o.table_name === 'resume') {
     const r = resumes.byId(o.table_id)
     if (r && r.status !== 2) r.status = 1

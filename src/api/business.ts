@@ -1,5 +1,6 @@
-// Hiring entities (招聘方): the record, a member's own list and default, and the public directory.
-import { anything, code, getChecked, optCode, optText, pageOf, postChecked, record, text, v, type CallOptions } from './endpoint'
+// "/business/*": the hiring entity (招聘方) — one by its number, the lists, the member's default,
+// and what certification reads.
+import { anything, code, getChecked, lenient, optCode, optText, pageOf, postChecked, record, text, v, type CallOptions } from './endpoint'
 
 import { classIds } from '../config'
 
@@ -15,45 +16,9 @@ export type RemitState = '0' | '2' | '3'
 /** 1 "1-10" … 8 "1000+". */
 export type EntitySize = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8
 
-export interface HiringEntity {
-  id: number | string
-  out_trade_no: string
-  /** EntityType: a classification id */
-  type: number | string
-  type_show: string
-  full_name: string
-  name: string
-  classify_id: number | string
-  classify_name: string
-  size: EntitySize | number | string
-  size_show: string
-  pic_url: string
-  pic_url_show: string
-  pic_arr: string[]
-  pic_arr_show: string[]
-  address: string
-  county: string
-  longitude: string
-  latitude: string
-  doorplate: string
-  description: string
-  contact_name: string
-  contact_mobile: string
-  email: string
-  qq: string
-  /** HiringEntityStatus, compared by value */
-  status: number | string | boolean | null | undefined
-  is_default: number | string | boolean | null | undefined
-  auth_type?: number | string
-  is_remit?: number | string
-  remit_money?: string
-  distance_show?: string
-  [k: string]: unknown
-}
-
 // a list that is not a list of addresses holds no pictures
 const texts = v.pipe(
-  v.optional(v.unknown()),
+  v.unknown(),
   v.transform((a) => (Array.isArray(a) ? a.filter((x): x is string | number => (typeof x === 'string' && x !== '') || typeof x === 'number').map(String) : [])),
 )
 
@@ -86,9 +51,14 @@ export const hiringEntity = v.pipe(
     qq: optText,
     status: optCode,
     is_default: optCode,
+    auth_type: lenient(code),
+    is_remit: lenient(code),
+    remit_money: lenient(text),
+    distance_show: lenient(text),
   }),
-  v.transform((r) => ({ ...r, size: r.size ?? '' }) as HiringEntity),
+  v.transform((r) => ({ ...r, size: r.size ?? '' })),
 )
+export type HiringEntity = v.InferOutput<typeof hiringEntity>
 
 export const entityPage = pageOf(hiringEntity)
 
@@ -107,29 +77,18 @@ export function editBusiness(body: Record<string, unknown> & { out_trade_no: str
   return postChecked('/business/edit', body, anything, o)
 }
 
-/** Makes the entity the member's default (the server unmarks the others). */
-export function setDefaultBusiness(out_trade_no: string) {
-  return postChecked('/business/edit', { out_trade_no, is_default: 1 }, anything)
-}
-
-/** The member's own entities, every status. */
-export function getMyBusinessList(params: { page: number; limit: number }) {
-  return getChecked('/business/getList', { is_my: true, ...params }, entityPage)
-}
-
-/** The public employer directory with its filters (sent with their labels). */
-export function getBusinessDirectory(params: Record<string, unknown> & { page: number; limit: number }) {
-  return getChecked('/business/getList', params, entityPage)
+/**
+ * One page of "/business/getList": the public directory with its filters (sent with their labels),
+ * or the member's own entities of every status with `is_my`.
+ */
+export function getBusinessList(filter: Record<string, unknown>) {
+  return getChecked('/business/getList', filter, entityPage)
 }
 
 /** The member's default entity. */
 export function getDefaultBusiness() {
   return getChecked('/business/getDefault', {}, hiringEntity)
 }
-
-/** The same reads under the names the employer profile and the directory call them by. */
-export const getBusinessInfo = (out_trade_no: string) => getBusiness(out_trade_no)
-export const getBusinessList = (filter: Record<string, unknown>) => getChecked('/business/getList', filter, entityPage)
 
 /** The authorisation letter an organisation signs (its image). */
 export function getBusinessAuthorization(out_trade_no: string) {

@@ -1,4 +1,4 @@
-// Classification lists: a parent's children, the keyword search, and the whole tree.
+// "/classify/*": classification lists — a parent's children, the keyword search, and the whole tree.
 import { code, getChecked, optText, pageOf, record, v, type CallOptions } from './endpoint'
 import type { ClassifyItem } from './types'
 

@@ -78,4 +78,20 @@ export function pageOf<R extends Schema>(row: R) {
 }
 export type PageOf<T> = { count: number; size: number; data: T[] }
 
+/** A field that may be missing or null; any other value must fit. */
+export const maybe = <S extends Schema>(s: S) => v.optional(v.nullable(s))
+/** A field shown when it fits and read as missing when it does not (a row is not dropped for it). */
+export const lenient = <S extends Schema>(s: S) => v.fallback(v.optional(s), undefined)
+
+/** Rows of a list the caller reads row by row: missing is empty, rows that do not fit are left out. */
+export function rowsOf<R extends Schema>(row: R) {
+  return v.pipe(
+    v.optional(v.nullable(v.array(v.unknown())), []),
+    v.transform((a) => (a ?? []).filter((r) => !!r && typeof r === 'object' && v.is(row, r)).map((r) => v.parse(row, r) as v.InferOutput<R>)),
+  )
+}
+
+/** A number the page dials must be a text or a number; an object is no number. */
+export const mobile = v.pipe(v.union([v.string(), v.number()]), v.transform(String))
+
 export { v }

@@ -1,4 +1,4 @@
-// Reports of a record by a member.
+// "/feedback/*": reports of a record by a member.
 import { postChecked, v } from './endpoint'
 import type { TableName } from './types'
 

@@ -1,19 +1,25 @@
-// The member's résumé, its four sections, and the account profile.
-import { anything, code, getChecked, optCode, optText, postChecked, record, v } from './endpoint'
+// "/resume/*": the résumé record — the member's own, another's by its number, the list, the number behind it.
+import { anything, code, getChecked, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, v } from './endpoint'
 
-/** A list the caller reads row by row: missing is empty, rows that are not records are left out. */
-const rows = v.pipe(
-  v.optional(v.nullable(v.array(v.unknown())), []),
-  v.transform((a) => (a ?? []).filter((r): r is Record<string, unknown> => !!r && typeof r === 'object' && !Array.isArray(r))),
-)
+/** An entry of one of the four sections, as the résumé carries it and its editor loads it. */
+export const sectionEntry = record({
+  out_trade_no: optText,
+  name: optText,
+  entry_time: optText,
+  is_so_far: optText,
+  leave_time: optText,
+  start_time: optText,
+  end_time: optText,
+  certificate: optText,
+  content: optText,
+})
+export type SectionEntry = v.InferOutput<typeof sectionEntry>
 
-const sectionRow = v.pipe(
-  record({ out_trade_no: optText, name: optText }),
-  v.transform((r) => r as Record<string, unknown> & { out_trade_no: string; name: string }),
-)
-const sectionRows = v.pipe(rows, v.transform((a) => a.filter((r) => v.is(sectionRow, r)).map((r) => v.parse(sectionRow, r))))
+/** A job intention as the résumé lists it. */
+const intentionOfResume = record({ salary_min: optText, salary_max: optText, work_area_name: optText, work_name: optText })
 
-export const resumeShape = record({
+/** The résumé, whoever reads it: the owner gets its private fields, others the shown ones and their marks. */
+const resumeFields = {
   id: v.optional(code, ''),
   out_trade_no: optText,
   cnname: optText,
@@ -32,28 +38,44 @@ export const resumeShape = record({
   marry_show: optText,
   work_time: optCode,
   work_time_show: optText,
+  post_time_show: optText,
   privacy: optText,
   status: optCode,
   skill: optText,
   hobby: optText,
   description: optText,
   work_name: optText,
-  experience_work_list: sectionRows,
-  experience_educational_list: sectionRows,
-  experience_project_list: sectionRows,
-  experience_train_list: sectionRows,
-})
-export type Resume = v.InferOutput<typeof resumeShape>
-export type SectionEntry = Resume['experience_work_list'][number]
-
-/** The member's own résumé; any code but 200 means there is none (yet). */
-export function getOwnResume() {
-  return getChecked('/resume/get', {}, resumeShape)
+  view: optText,
+  is_collect: optCode,
+  work_seek_list: rowsOf(intentionOfResume),
+  experience_work_list: rowsOf(sectionEntry),
+  experience_educational_list: rowsOf(sectionEntry),
+  experience_project_list: rowsOf(sectionEntry),
+  experience_train_list: rowsOf(sectionEntry),
 }
+export const resume = record(resumeFields)
+export type Resume = v.InferOutput<typeof resume>
 
-/** Another résumé (or the own one) by its public number. */
-export function getResumeByNo(out_trade_no: string, work_seek_id?: string | number) {
-  return getChecked('/resume/get', { out_trade_no, ...(work_seek_id !== undefined && work_seek_id !== '' ? { work_seek_id } : {}) }, resumeShape)
+// A card without its résumé's number could open nothing, so such a row is left out.
+const NO_NUMBER = 'a résumé without its number'
+/** A résumé a card opens: one with its number. */
+export const openableResume = v.pipe(resume, v.check((r) => r.out_trade_no !== '', NO_NUMBER))
+/** The seeker's member as a card reads it. */
+export const memberCompanion = v.optional(v.nullable(record({ is_active: optCode })), {})
+
+/** A résumé as the talent library lists it. */
+export const resumeRow = v.pipe(record({ ...resumeFields, id: code, member_info: memberCompanion }), v.check((r) => r.out_trade_no !== '', NO_NUMBER))
+export type ResumeCardRow = v.InferOutput<typeof resumeRow>
+
+/**
+ * Without a number: the member's own résumé (any code but 200 means there is none yet). With one:
+ * that résumé, through the intention the viewer came by (if any).
+ */
+export function getResume(key: { out_trade_no: string; work_seek_id?: string | number } = { out_trade_no: '' }) {
+  const params: Record<string, unknown> = {}
+  if (key.out_trade_no) params.out_trade_no = key.out_trade_no
+  if (key.out_trade_no && key.work_seek_id !== undefined && key.work_seek_id !== '') params.work_seek_id = key.work_seek_id
+  return getChecked('/resume/get', params, resume)
 }
 
 export function addResume(fields: Record<string, unknown>) {
@@ -65,30 +87,12 @@ export function editResume(fields: Record<string, unknown> & { out_trade_no: str
   return postChecked('/resume/edit', fields, anything)
 }
 
-// ---- sections ----
-
-export type SectionKind = 'experience_work' | 'experience_educational' | 'experience_project' | 'experience_train'
-
-const entryShape = v.pipe(record({ out_trade_no: optText }), v.transform((r) => r as Record<string, unknown> & { out_trade_no: string }))
-
-export function getSection(kind: SectionKind, out_trade_no: string) {
-  return getChecked(`/${kind}/get`, { out_trade_no }, entryShape)
+/** One page of "/resume/getList"; every key of the filter travels. */
+export function getResumeList(filter: Record<string, unknown>) {
+  return getChecked('/resume/getList', filter, pageOf(resumeRow))
 }
 
-/** Adds an entry (no number) or saves the entry of `out_trade_no`. */
-export function saveSection(kind: SectionKind, fields: Record<string, unknown>, editNo: string) {
-  const path = editNo ? `/${kind}/edit` : `/${kind}/add`
-  return postChecked(path, editNo ? { ...fields, out_trade_no: editNo } : fields, anything, { loading: 'load' })
-}
-
-// ---- account profile ----
-
-export const profileShape = record({ username: optText, mobile: optText, avatar: optText, avatar_show: optText })
-
-export function getMemberProfile() {
-  return getChecked('/member/get', {}, profileShape)
-}
-
-export function memberEdit(fields: { username: string; mobile: string; avatar: string; avatar_show: string; sms: string }) {
-  return postChecked('/member/edit', { ...fields, edit_mobile: 1 }, anything, { loading: 'load' })
+/** The seeker's number (200), or why not: 201 beans short, 202 a paid call, 430 login. */
+export function getResumeMobile(out_trade_no: string) {
+  return getChecked('/resume/getMobile', { out_trade_no }, record({ mobile: v.optional(mobile, '') }), { loading: 'load', kind: 'login' })
 }

@@ -19,18 +19,6 @@ export interface Paged<T> {
   data: T[]
 }
 
-export interface Member {
-  id?: number | string
-  username?: string
-  mobile?: string
-  avatar?: string
-  avatar_show?: string
-  balance?: string | number
-  beans?: string | number
-  integral?: string | number
-  [k: string]: unknown
-}
-
 export interface LocationRecord {
   name: string
   address: string
@@ -42,22 +30,6 @@ export interface LocationRecord {
   cityall: string
   city_simple: string
   checked: boolean
-}
-
-export interface ConfigItem {
-  value: string
-  file_url: string
-  remark: string
-}
-
-export interface ContentFragment {
-  content: string
-  link_url: string
-}
-
-export interface NewsItem {
-  title: string
-  out_trade_no: string
 }
 
 export interface RegionName {

@@ -1,7 +1,8 @@
 // App-wide state: token, member, location, iOS flag. Persisted so a reload keeps the login.
 import { defineStore } from 'pinia'
 import { storage } from '../kit'
-import type { LocationRecord, Member } from '../api/types'
+import type { LocationRecord } from '../api/types'
+import type { Member } from '../api/member'
 
 export function emptyLocation(): LocationRecord {
   return { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: false }

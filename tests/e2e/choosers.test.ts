@@ -183,3 +183,16 @@ for (const route of ['/pages_search/company_size', '/pages_search/industry_class
     expect(await answers(page)).toEqual([])
   })
 }
+
+test('more: a refused welfare list says so in its section, and its retry brings the tags with the opener\'s marks', async ({ page, server }) => {
+  await server.control('force', { path: '/classify/getList', code: 500, message: '福利加载失败', times: 1 })
+  await openChooser(page, '/pages_search/more', { salary: '', work_time: '', education: '', welfare: '[19201]' })
+  const retry = top(page).locator('[data-section="welfare"] [data-test="chip-retry"]')
+  await expect(retry).toHaveText('福利加载失败，点击重试')
+  await expect(top(page).locator('[data-section="salary"] .chip-list__chip')).toHaveCount(10)
+  await shot(page, 'chooser-more-welfare-failed')
+  await retry.click()
+  await expect(chips(page, 'welfare')).toHaveCount(12)
+  await expect(retry).toHaveCount(0)
+  await expect(top(page).locator('[data-section="welfare"] .chip-list__chip.is-on')).toHaveText(['五险一金'])
+})

@@ -1,5 +1,5 @@
 // Position detail, employer profile, the report popup and the map hand-off, along the roads a seeker takes.
-import { test, expect } from './fixtures'
+import { test, expect, swipeLeft } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
@@ -387,17 +387,7 @@ test.describe('employer profile', () => {
     await top(page).locator('[data-tab="0"]').click()
     await expect(cards.first()).toBeInViewport()
     // a finger swipe moves the strip with the pager
-    await top(page).locator('.company-swipe .van-swipe__track').evaluate(async (el) => {
-      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
-      const fire = (type: string, x: number) =>
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))
-      fire('touchstart', 320)
-      for (let x = 300; x >= 40; x -= 20) {
-        fire('touchmove', x)
-        await new Promise((r) => requestAnimationFrame(r))
-      }
-      fire('touchend', 40)
-    })
+    await swipeLeft(top(page).locator('.company-swipe .van-swipe__track'))
     await expect(top(page).locator('[data-tab="1"]')).toHaveClass(/is-on/)
     await expect(top(page).locator('.intro-box').first()).toBeInViewport()
     await top(page).locator('[data-tab="0"]').click()

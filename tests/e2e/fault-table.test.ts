@@ -84,6 +84,84 @@ async function openWork({ app, page }: Ctx) {
   await app.top().getByPlaceholder('请输入职位或企业名称').fill('服务')
 }
 
+const RETRY_LIST = '加载失败，点击重新加载'
+
+/**
+ * A list page with a search row: opened with a keyword typed, "搜索" under each fault shows the
+ * list's error state and keeps the keyword; the retry brings the list back. A new list page adds
+ * one call here (`more` rows for its other endpoints).
+ */
+function searchListGroup(o: {
+  name: string
+  route: string
+  tab?: boolean
+  /** opens the page and waits for its first rows */
+  open(c: Ctx): Promise<void>
+  placeholder: string
+  keyword: string
+  path: string
+  /** beyond the error state: what must hold after a failed search */
+  check?(c: Ctx): Promise<void>
+  /** what shows the list is back after the retry */
+  back(c: Ctx): Promise<void>
+  success?: string[]
+  more?: Row[]
+}): Group {
+  const field = ({ app }: Ctx) => app.top().getByPlaceholder(o.placeholder)
+  return {
+    name: o.name,
+    route: o.route,
+    tab: o.tab,
+    async open(c) {
+      await o.open(c)
+      await field(c).fill(o.keyword)
+    },
+    inputs: (c) => [[field(c), o.keyword]],
+    success: o.success,
+    rows: [
+      {
+        path: o.path,
+        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
+        async check(c) {
+          await expect(c.app.top().getByText(RETRY_LIST)).toBeVisible()
+          await o.check?.(c)
+        },
+        async recover(c) {
+          await c.app.top().getByText(RETRY_LIST).click()
+          await o.back(c)
+        },
+      },
+      ...(o.more ?? []),
+    ],
+  }
+}
+
+/**
+ * A page opened from the messages tab whose first request fails under each fault: `check` says
+ * what it shows then, and the back goes home to the tab.
+ */
+function firstLoadGroup(o: { name: string; route: string; path: string; url: string; loginAs?: string; check(c: Ctx): Promise<void> }): Group {
+  return {
+    name: o.name,
+    route: o.route,
+    async open({ app }) {
+      await app.open('/pages/message', o.loginAs ? { loginAs: o.loginAs } : undefined)
+    },
+    rows: [
+      {
+        path: o.path,
+        act: ({ page }) => nav(page, 'navigateTo', o.url),
+        check: (c) => o.check(c),
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+          await expect(page.locator('.tab-bar')).toBeVisible()
+        },
+      },
+    ],
+  }
+}
+
 const groups: Group[] = [
   {
     name: 'find-work tab, job actions',
@@ -122,25 +200,17 @@ const groups: Group[] = [
       },
     ],
   },
-  {
+  searchListGroup({
     name: 'find-work tab, its list and near me',
     route: 'pages/work',
     tab: true,
     open: (c) => openWork(c),
-    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入职位或企业名称'), '服务']],
-    rows: [
-      {
-        path: '/information/getList',
-        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
-        async check({ app }) {
-          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
-          await expect(app.top().locator('.post-card')).toHaveCount(0)
-        },
-        async recover({ app }) {
-          await app.top().getByText('加载失败，点击重新加载').click()
-          await expect(app.top().locator('.post-card').first()).toBeVisible()
-        },
-      },
+    placeholder: '请输入职位或企业名称',
+    keyword: '服务',
+    path: '/information/getList',
+    check: ({ app }) => expect(app.top().locator('.post-card')).toHaveCount(0),
+    back: ({ app }) => expect(app.top().locator('.post-card').first()).toBeVisible(),
+    more: [
       {
         path: '/region/getBycode',
         act: ({ app }) => app.top().getByText('周边', { exact: true }).click(),
@@ -152,7 +222,7 @@ const groups: Group[] = [
         },
       },
     ],
-  },
+  }),
   {
     name: 'find-work tab, its update check on load',
     route: 'pages/work',
@@ -451,27 +521,13 @@ const groups: Group[] = [
       },
     ],
   },
-  ...(['more', 'industry_class'] as const).map(
-    (name): Group => ({
+  ...(['more', 'industry_class'] as const).map((name) =>
+    firstLoadGroup({
       name: 'chooser ' + name,
       route: 'pages_search/' + name,
-      async open({ app }) {
-        await app.open('/pages/message')
-      },
-      rows: [
-        {
-          path: '/classify/getList',
-          act: ({ page }) => nav(page, 'navigateTo', '/pages_search/' + name),
-          async check({ app }) {
-            await expect(app.top().locator('.navigate-bar, .nav-title').first()).toBeVisible()
-          },
-          async recover({ app, page }) {
-            await nav(page, 'navigateBack', 1)
-            await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
-            await expect(page.locator('.tab-bar')).toBeVisible()
-          },
-        },
-      ],
+      path: '/classify/getList',
+      url: '/pages_search/' + name,
+      check: ({ app }) => expect(app.top().locator('.navigate-bar, .nav-title').first()).toBeVisible(),
     }),
   ),
   {
@@ -633,50 +689,25 @@ const groups: Group[] = [
       },
     ],
   },
-  {
+  firstLoadGroup({
     name: 'employer profile',
     route: 'pages_company/company_info',
-    async open({ app }) {
-      await app.open('/pages/message')
-    },
-    rows: [
-      {
-        path: '/business/get',
-        act: ({ page }) => nav(page, 'navigateTo', '/pages_company/company_info?company_no=LQBUSINESS0000000003'),
-        async check({ app }) {
-          await expect(app.top().getByText('加载失败，点击重新加载').first()).toBeVisible()
-        },
-        async recover({ app, page }) {
-          await nav(page, 'navigateBack', 1)
-          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
-          await expect(page.locator('.tab-bar')).toBeVisible()
-        },
-      },
-    ],
-  },
-  {
+    path: '/business/get',
+    url: '/pages_company/company_info?company_no=LQBUSINESS0000000003',
+    check: ({ app }) => expect(app.top().getByText(RETRY_LIST).first()).toBeVisible(),
+  }),
+  searchListGroup({
     name: 'employer directory',
     route: 'pages_company/work_company',
     async open({ app }) {
       await app.open('/pages_company/work_company')
       await expect(app.top().locator('.van-list__finished-text, .paging-list__empty').first()).toBeAttached()
-      await app.top().getByPlaceholder('请输入关键字搜索招聘方').fill('厦门')
     },
-    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字搜索招聘方'), '厦门']],
-    rows: [
-      {
-        path: '/business/getList',
-        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
-        async check({ app }) {
-          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
-        },
-        async recover({ app }) {
-          await app.top().getByText('加载失败，点击重新加载').click()
-          await expect(app.top().getByText('加载失败，点击重新加载')).toHaveCount(0)
-        },
-      },
-    ],
-  },
+    placeholder: '请输入关键字搜索招聘方',
+    keyword: '厦门',
+    path: '/business/getList',
+    back: ({ app }) => expect(app.top().getByText(RETRY_LIST)).toHaveCount(0),
+  }),
   {
     name: 'balance wallet',
     route: 'pages_wallet/wallet_balance',
@@ -878,30 +909,19 @@ const groups: Group[] = [
       },
     ],
   },
-  {
+  searchListGroup({
     name: 'find-talent tab',
     route: 'pages/person',
     tab: true,
     async open({ app }) {
       await app.open('/pages/person', { loginAs: '13800000003' })
       await expect(app.top().locator('[data-seek]').first()).toBeVisible()
-      await app.top().getByPlaceholder('请输入关键字进行搜索').fill('司机')
     },
-    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字进行搜索'), '司机']],
-    rows: [
-      {
-        path: '/work_seek/getList',
-        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
-        async check({ app }) {
-          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
-        },
-        async recover({ app }) {
-          await app.top().getByText('加载失败，点击重新加载').click()
-          await expect(app.top().locator('[data-seek]').first()).toBeVisible()
-        },
-      },
-    ],
-  },
+    placeholder: '请输入关键字进行搜索',
+    keyword: '司机',
+    path: '/work_seek/getList',
+    back: ({ app }) => expect(app.top().locator('[data-seek]').first()).toBeVisible(),
+  }),
   {
     name: 'résumé view',
     route: 'pages_person/person_info',
@@ -963,71 +983,38 @@ const groups: Group[] = [
       },
     ],
   },
-  {
+  firstLoadGroup({
     name: 'résumé view, first load',
     route: 'pages_person/person_info',
-    async open({ app }) {
-      await app.open('/pages/message', { loginAs: '13800000003' })
+    loginAs: '13800000003',
+    path: '/resume/get',
+    url: '/pages_person/person_info?person_no=LQRESUME000000000011',
+    async check({ app, server }) {
+      await expect(app.top().locator('[data-state="error"]')).toBeVisible()
+      const views = ((await server.get('/__control/log')).data as { path: string }[]).filter((l) => l.path === '/browse/add')
+      expect(views).toEqual([])
     },
-    rows: [
-      {
-        path: '/resume/get',
-        act: ({ page }) => nav(page, 'navigateTo', '/pages_person/person_info?person_no=LQRESUME000000000011'),
-        async check({ app, server }) {
-          await expect(app.top().locator('[data-state="error"]')).toBeVisible()
-          const views = ((await server.get('/__control/log')).data as { path: string }[]).filter((l) => l.path === '/browse/add')
-          expect(views).toEqual([])
-        },
-        async recover({ app, page }) {
-          await nav(page, 'navigateBack', 1)
-          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
-        },
-      },
-    ],
-  },
-  {
+  }),
+  searchListGroup({
     name: 'talent library',
     route: 'pages_person/person_library',
     async open({ app }) {
       await app.open('/pages_person/person_library', { loginAs: '13800000003' })
       await expect(app.top().locator('[data-resume]').first()).toBeVisible()
-      await app.top().getByPlaceholder('请输入关键字进行搜索').fill('会计')
     },
-    inputs: ({ app }) => [[app.top().getByPlaceholder('请输入关键字进行搜索'), '会计']],
-    rows: [
-      {
-        path: '/resume/getList',
-        act: ({ app }) => app.top().getByRole('button', { name: '搜索' }).click(),
-        async check({ app }) {
-          await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
-        },
-        async recover({ app }) {
-          await app.top().getByText('加载失败，点击重新加载').click()
-          await expect(app.top().locator('[data-resume]').first()).toBeVisible()
-        },
-      },
-    ],
-  },
-  {
+    placeholder: '请输入关键字进行搜索',
+    keyword: '会计',
+    path: '/resume/getList',
+    back: ({ app }) => expect(app.top().locator('[data-resume]').first()).toBeVisible(),
+  }),
+  firstLoadGroup({
     name: 'interview list',
     route: 'pages_person/person_interview',
-    async open({ app }) {
-      await app.open('/pages/message', { loginAs: '13800000003' })
-    },
-    rows: [
-      {
-        path: '/resume/getList',
-        act: ({ page }) => nav(page, 'navigateTo', '/pages_person/person_interview'),
-        async check({ app }) {
-          await expect(app.top().locator('[data-pane="0"]').getByText('加载失败，点击重新加载')).toBeVisible()
-        },
-        async recover({ app, page }) {
-          await nav(page, 'navigateBack', 1)
-          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
-        },
-      },
-    ],
-  },
+    loginAs: '13800000003',
+    path: '/resume/getList',
+    url: '/pages_person/person_interview',
+    check: ({ app }) => expect(app.top().locator('[data-pane="0"]').getByText(RETRY_LIST)).toBeVisible(),
+  }),
 ]
 
 test.describe('every endpoint under every fault', () => {

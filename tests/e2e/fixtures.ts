@@ -1,5 +1,5 @@
 // Browser-test fixtures: each worker runs its own local server (test mode); every test starts on fresh data.
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { spawn, type ChildProcess } from 'node:child_process'
 
 export interface Server {
@@ -129,3 +129,25 @@ export class AppDriver {
 }
 
 export { expect }
+
+/**
+ * A finger dragged over `target` along one axis, one touch move a frame, as Vant's swipe and
+ * pull-down hear it: `swipeLeft(track)` turns a pager to its next pane, `pullDown(track)` pulls a list.
+ */
+export async function fingerDrag(target: Locator, o: { axis: 'x' | 'y'; from: number; to: number; step: number; across: number }) {
+  await target.evaluate(async (el, o) => {
+    const at = (v: number) => (o.axis === 'x' ? { clientX: v, clientY: o.across } : { clientX: o.across, clientY: v })
+    const touch = (v: number) => new Touch({ identifier: 1, target: el, ...at(v) })
+    const fire = (type: string, v: number) =>
+      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(v)], changedTouches: [touch(v)], bubbles: true, cancelable: true }))
+    const dir = Math.sign(o.to - o.from)
+    fire('touchstart', o.from)
+    for (let v = o.from + dir * o.step; dir * (o.to - v) >= 0; v += dir * o.step) {
+      fire('touchmove', v)
+      await new Promise((r) => requestAnimationFrame(r))
+    }
+    fire('touchend', o.to)
+  }, o)
+}
+export const swipeLeft = (track: Locator) => fingerDrag(track, { axis: 'x', from: 320, to: 40, step: 20, across: 400 })
+export const pullDown = (track: Locator) => fingerDrag(track, { axis: 'y', from: 200, to: 500, step: 10, across: 150 })

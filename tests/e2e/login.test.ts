@@ -91,13 +91,14 @@ test.describe('login page', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
   })
 
-  test('with no answer to the code or the login request nothing is shown and the entries stay', async ({ app, page, server }) => {
+  test('with no answer to the code the send is said to have failed; with none to the login nothing is shown; the entries stay', async ({ app, page, server }) => {
     await freezeClock(page)
     await openLoginPage(app, page)
     const top = app.top()
     await server.control('force', { path: '/sms/addCode', fail: 'drop' })
     await top.getByLabel('手机号', { exact: true }).fill('13800000002')
     await top.locator('.phone-fields__code').click()
+    await expect(page.locator('.lq-toast').getByText('验证码发送失败', { exact: true })).toBeVisible()
     await page.clock.runFor(1000)
     await expect(top.locator('.phone-fields__code')).toHaveText('60s')
     await server.control('force', { path: '/member/login', fail: 'drop' })

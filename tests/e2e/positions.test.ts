@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type Server } from './fixtures'
+import { test, expect, swipeLeft, type AppDriver, type Server } from './fixtures'
 
 const ZHONGSHAN = { name: '中山路附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 const SEEKER = '13800000002' // no entity
@@ -373,17 +373,7 @@ test.describe('position management list', () => {
   test('a finger swipe moves the tab strip with the pager and loads that tab', async ({ app, page, server }) => {
     await open(app, page, '/pages_company/company_position_list', EMPLOYER)
     await expect(part(page, 0).locator('.post-card').first()).toBeVisible()
-    await top(page).locator('.swipe .van-swipe__track').evaluate(async (el) => {
-      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
-      const fire = (type: string, x: number) =>
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))
-      fire('touchstart', 320)
-      for (let x = 300; x >= 40; x -= 20) {
-        fire('touchmove', x)
-        await new Promise((r) => requestAnimationFrame(r))
-      }
-      fire('touchend', 40)
-    })
+    await swipeLeft(top(page).locator('.swipe .van-swipe__track'))
     await expect(tab(page, 1)).toHaveClass(/is-on/)
     await expect(part(page, 1).locator('[data-action="start"]').first()).toBeInViewport()
     const loads = (await logOf(server, '/information/getList')).map((l) => l.fields.status)

@@ -1,5 +1,5 @@
 // The find-talent tab, the résumé view, the talent library and the interview list.
-import { test, expect, type Server } from './fixtures'
+import { test, expect, pullDown, swipeLeft, type Server } from './fixtures'
 import type { Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 
@@ -34,19 +34,7 @@ async function answerAndBack(page: Page, name: string, payload: unknown) {
 }
 
 /** A finger pulling the list down from its top. */
-async function pullDown(page: Page) {
-  await top(page).locator('.van-pull-refresh__track').evaluate(async (el) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y })
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
-    fire('touchstart', 200)
-    for (let y = 210; y <= 500; y += 10) {
-      fire('touchmove', y)
-      await new Promise((r) => requestAnimationFrame(r))
-    }
-    fire('touchend', 500)
-  })
-}
+const pullDownList = (page: Page) => pullDown(top(page).locator('.van-pull-refresh__track'))
 
 /** Intention rows as the server answers them, for answers forced on the list. */
 function intentionRows(n: number) {
@@ -187,7 +175,7 @@ test.describe('find-talent tab', () => {
     await expect(seekCards(page)).toHaveCount(1)
     expect(await requests(server, '/work_seek/getList')).toHaveLength(2)
     // a pull-down reloads with the new token and the keyword
-    await pullDown(page)
+    await pullDownList(page)
     await expect.poll(async () => (await requests(server, '/work_seek/getList')).length).toBe(3)
     const last = (await requests(server, '/work_seek/getList'))[2]
     expect(last.fields).toMatchObject({ keyword: '货车', user_token: '***' })
@@ -423,17 +411,7 @@ test.describe('interview list', () => {
     expect(await requests(server, '/resume/getList')).toHaveLength(2)
 
     // a finger swipe to the left lands on the next tab and loads it
-    await top(page).locator('.interview-swipe .van-swipe__track').evaluate(async (el) => {
-      const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
-      const fire = (type: string, x: number) =>
-        el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))
-      fire('touchstart', 320)
-      for (let x = 300; x >= 40; x -= 20) {
-        fire('touchmove', x)
-        await new Promise((r) => requestAnimationFrame(r))
-      }
-      fire('touchend', 40)
-    })
+    await swipeLeft(top(page).locator('.interview-swipe .van-swipe__track'))
     await expect(tab(1)).toHaveClass(/is-on/)
     await expect(pane(1).locator('[data-resume]').first()).toBeInViewport()
     await expect.poll(async () => (await requests(server, '/resume/getList')).length).toBe(3)

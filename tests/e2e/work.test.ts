@@ -1,5 +1,5 @@
 // The find-work tab: the job cards and their texts, apply and call, paging and the reload rules.
-import { test, expect } from './fixtures'
+import { test, expect, pullDown } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 
@@ -47,19 +47,7 @@ async function scrollDown(page: Page) {
 }
 
 /** A finger pulling the list down from its top. */
-async function pullDown(page: Page) {
-  await page.locator('.page-frame--top .van-pull-refresh__track').evaluate(async (el) => {
-    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 150, clientY: y })
-    const fire = (type: string, y: number) =>
-      el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(y)], changedTouches: [touch(y)], bubbles: true, cancelable: true }))
-    fire('touchstart', 200)
-    for (let y = 210; y <= 500; y += 10) {
-      fire('touchmove', y)
-      await new Promise((r) => requestAnimationFrame(r))
-    }
-    fire('touchend', 500)
-  })
-}
+const pullDownList = (page: Page) => pullDown(page.locator('.page-frame--top .van-pull-refresh__track'))
 
 const XIAMEN = { name: '中山路步行街附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 
@@ -326,7 +314,7 @@ test.describe('paging and reloads', () => {
     expect((await lists(server)).map((l) => l.fields.page)).toEqual(['1', '2', '2', '3', '4'])
 
     await page.locator('.page-frame--top .paging-list').evaluate((el) => el.scrollTo(0, 0))
-    await pullDown(page)
+    await pullDownList(page)
     await expect.poll(async () => (await lists(server)).at(-1)!.fields.page).toBe('1')
     await expect(cards(page)).toHaveCount(10)
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
-import { PACKAGE_BYTES } from '../../server/routes/update'
+import { PACKAGE_BYTES } from '../../server/routes/static'
 
 const app = createServer({ mode: 'test' })
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { selection } from '../../src/pages_search/components/choice'
+import { selection } from '../../src/choosers'
 import { companySize, copyTable, educationData, filterExperienceRows, salaryData } from '../../src/data/options'
 
 const chosenLabels = (rows: readonly { lable: string; value: unknown }[], values: unknown) => {

@@ -1,18 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  addToTray,
-  clearTray,
-  findLeaf,
-  onlyInTray,
-  parseChosenIds,
-  preselectTray,
-  removeFromTray,
-  selectNumOf,
-  toggleInTray,
-  trayAnswer,
-  type ClassNode,
-  type TrayState,
-} from '../../src/pages_search/classTray'
+import { classTray, findLeaf, leafAt, trayAnswer, type ClassNode, type LeafPlace } from '../../src/pages_search/classTray'
+import { parseChosenIds, selectNumOf } from '../../src/choosers'
 import { sanitizeHtml } from '../../src/components/sanitize'
 
 function tree(): ClassNode[] {
@@ -21,13 +9,29 @@ function tree(): ClassNode[] {
     { id: 2, title: 'B', children: [{ id: 21, title: 'B1', children: [{ id: 211, title: 'b1' }, { id: 212, title: 'b2' }] }] },
   ]
 }
-const fresh = (ids: string[] = []): TrayState => {
-  const s: TrayState = { tree: tree(), tray: [] }
-  preselectTray(s, ids)
+// the tray over a tree, with the limit a test sets; places are [top, mid, leaf] as the page taps them
+interface Tray {
+  tree: ClassNode[]
+  limit: number
+  tray: ReturnType<typeof classTray>
+}
+function fresh(ids: string[] = [], limit = 1000): Tray {
+  const t = tree()
+  const s: Tray = { tree: t, limit, tray: classTray(() => t, () => s.limit) }
+  s.tray.set(ids)
   return s
 }
-const ids = (s: TrayState) => s.tray.map((t) => t.id)
-const counts = (s: TrayState) => s.tree.map((t) => t.number)
+const ids = (s: Tray) => s.tray.leaves().map((t) => t.id)
+const counts = (s: Tray) => s.tree.map((t) => s.tray.count(t))
+const toggleInTray = (s: Tray, place: LeafPlace, limit: number) => {
+  s.limit = limit
+  return s.tray.tap(leafAt(s.tree, place) ?? '')
+}
+const onlyInTray = (s: Tray, place: LeafPlace) => s.tray.only(leafAt(s.tree, place) ?? '')
+const addToTray = (s: Tray, place: LeafPlace) => s.tray.add(leafAt(s.tree, place) ?? '')
+const removeFromTray = (s: Tray, i: number) => s.tray.remove(s.tray.leaves()[i] ?? '')
+const clearTray = (s: Tray) => s.tray.clear()
+const isChosen = (s: Tray, place: LeafPlace) => s.tray.has(leafAt(s.tree, place)?.id)
 
 describe('query values', () => {
   it.each([
@@ -44,8 +48,9 @@ describe('the tray', () => {
     const s = fresh(['212', '111', '999', '111'])
     expect(ids(s)).toEqual([111, 212])
     expect(counts(s)).toEqual([1, 1])
-    expect(s.tray[1]).toEqual({ id: 212, title: 'b2', leafPlace: 1, midPlace: 0, topPlace: 1 })
-    expect(s.tree[1].children![0].children![1].is_select).toBe(1)
+    expect(s.tray.leaves()[1]).toEqual({ id: 212, title: 'b2' })
+    expect(findLeaf(s.tree, s.tray.leaves()[1]!.id)).toEqual([1, 0, 1])
+    expect(isChosen(s, [1, 0, 1])).toBe(true)
   })
 
   it('a tap toggles; the badge counts down to 0; a full tray refuses another class', () => {
@@ -66,7 +71,7 @@ describe('the tray', () => {
     expect(onlyInTray(s, [0, 1, 0])).toBe(true)
     expect(ids(s)).toEqual([121])
     expect(counts(s)).toEqual([1, 0])
-    expect(s.tree[0].children![0].children![0].is_select).toBe(0)
+    expect(isChosen(s, [0, 0, 0])).toBe(false)
     addToTray(s, [1, 0, 1])
     expect(addToTray(s, [1, 0, 1])).toBe(false)
     removeFromTray(s, 0)
@@ -85,7 +90,7 @@ describe('the tray', () => {
   it.each([
     [[], { work: '', work_name: '职位' }],
     [['212', '111'], { work: [111, 212], work_name: 'a1,b2' }],
-  ])('the answer of a tray preselected with %j', (pre, want) => expect(trayAnswer(fresh(pre).tray)).toEqual(want))
+  ])('the answer of a tray preselected with %j', (pre, want) => expect(trayAnswer(fresh(pre).tray.leaves())).toEqual(want))
 })
 
 describe('search highlights', () => {

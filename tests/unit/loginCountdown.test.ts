@@ -65,7 +65,8 @@ describe('code countdown', () => {
 
   it.each([
     ['refused', () => post.mockResolvedValueOnce({ code: 400, message: '发送过于频繁', data: null }), ['发送过于频繁']],
-    ['failed', () => post.mockRejectedValueOnce(new Error('网络请求失败')), []],
+    ['refused without a message', () => post.mockResolvedValueOnce({ code: 500, message: '', data: null }), ['验证码发送失败']],
+    ['failed', () => post.mockRejectedValueOnce(new Error('网络请求失败')), ['验证码发送失败']],
   ])('runs on after a %s request, cannot start twice, and stops when its page goes', async (_, arrange, shown) => {
     arrange()
     const { api, w } = host(1)

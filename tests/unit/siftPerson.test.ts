@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { applyEducation, applyPostClass, applyWorkArea, applyWorkTime, chooserOf, newSiftPerson } from '../../src/components/person/siftPerson'
+import { applyEducation, applyPostClass, applyWorkArea, applyWorkTime, newSiftPerson } from '../../src/components/person/siftPerson'
+import { chooserUrl } from '../../src/choosers'
+
+const chooserOf = {
+  area: (s: ReturnType<typeof newSiftPerson>) => chooserUrl('workArea', { chosen: s.work_area }),
+  work: (s: ReturnType<typeof newSiftPerson>) => chooserUrl('postClass', { chosen: s.work }),
+  time: (s: ReturnType<typeof newSiftPerson>) => chooserUrl('workTime', { chosen: s.work_time }),
+  more: (s: ReturnType<typeof newSiftPerson>) => chooserUrl('moreSearch', { for: 'talent', education: s.education }),
+}
 
 describe('the talent filter', () => {
   it('starts with the four labels and empty values', () => {
@@ -29,6 +37,6 @@ describe('the talent filter', () => {
     expect(chooserOf.work(s)).toEqual({ url: '/pages_search/position_class', query: { chooseData: '[17311,17312]' } })
     expect(chooserOf.time(s)).toEqual({ url: '/pages_search/work_time', query: { chooseData: '6' } })
     expect(chooserOf.more(s)).toEqual({ url: '/pages_search/person_more', query: { chooseData: '5' } })
-    expect(chooserOf.area(newSiftPerson()).query.chooseData).toBe('""')
+    expect(chooserOf.area(newSiftPerson()).query?.chooseData).toBe('""')
   })
 })

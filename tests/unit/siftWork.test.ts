@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { applyMore, applyNearPoint, applyPostClass, applyWorkArea, cityText, moreLabel, moreQuery, newSiftWork } from '../../src/components/work/siftWork'
+import { applyMore, applyNearPoint, applyPostClass, applyWorkArea, cityText, moreLabel, moreQuestion, newSiftWork, type SiftWork } from '../../src/components/work/siftWork'
+import { chooserUrl } from '../../src/choosers'
+
+const moreQuery = (s: SiftWork) => chooserUrl('moreSearch', moreQuestion(s)).query
 
 const empty = { salary: '', salary_show: '', welfare: [], welfare_show: [], work_time: '', work_time_show: '', education: '', education_show: '' }
 

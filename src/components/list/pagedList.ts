@@ -5,6 +5,7 @@ import { computed, ref, shallowRef, watch, type Ref } from 'vue'
 import { useAppState } from '../../store/app'
 import { useLatest } from '../../kit'
 import type { ApiReply } from '../../api/types'
+import { followRecordChanges, type RecordChangeOptions } from './recordChanges'
 
 export type ListState = 'idle' | 'loading' | 'ready' | 'done' | 'empty' | 'error'
 
@@ -20,6 +21,8 @@ export interface PagedListOptions<T> {
   pageSize?: number
   /** what makes a row the same row (default: its `id`) */
   key?: (row: T) => unknown
+  /** the rows take in the `recordChanged` announcements of their records */
+  changes?: RecordChangeOptions<T>
 }
 
 export interface PagedList<T> {
@@ -55,6 +58,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, opts: PagedListOptions<
   const refreshing = ref(false)
   const received = shallowRef(0)
   const latest = useLatest()
+  if (opts.changes) followRecordChanges(rows, count, opts.changes)
 
   async function load(num: number) {
     const current = latest.begin()

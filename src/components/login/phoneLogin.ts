@@ -1,18 +1,15 @@
 // Login rules shared by the login popup, the login page, the phone-binding page and the entry page.
 import { ref } from 'vue'
-import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type Member } from '../../api'
+import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type LoginData } from '../../api'
 import type { DocName } from '../../config'
-import { navigateTo, showModal, toast } from '../../kit'
+import { appBus, navigateTo, showModal, toast } from '../../kit'
 import { useAppState } from '../../store/app'
 import { wechatAuthorize } from '../../platform'
 
 export const agreeTitle = '温馨提示'
 export const agreeContent = '登录注册需您阅读并同意我们的《用户协议》和《隐私保护协议》'
 
-export interface LoginData {
-  user_token: string
-  user_info: Member
-}
+export type { LoginData }
 
 /** The two entries, checked in this order; false (after its toast) stops the attempt. */
 export function entriesFilled(mobile: string, sms: string): boolean {
@@ -35,7 +32,7 @@ export async function postLogin(fields: Record<string, unknown>): Promise<ApiRep
   try {
     const r = await memberLogin(fields)
     toast(r.message)
-    return r as ApiReply<LoginData>
+    return r
   } catch (e) {
     // A 200 without a token and a member is no login: said, and nothing is stored.
     if (e instanceof RequestError && e.reason === 'shape') toast('登录失败，请稍后重试')
@@ -48,7 +45,9 @@ export function storeLogin(data: LoginData | null | undefined): string {
   const state = useAppState()
   const token = String(data?.user_token ?? '')
   state.changeToken(token)
-  state.changeUserInfo((data?.user_info && typeof data.user_info === 'object' ? data.user_info : {}) as Member)
+  state.changeUserInfo(data?.user_info && typeof data.user_info === 'object' ? data.user_info : {})
+  // pages that show member marks may reload on it
+  appBus.emit('login', token)
   return token
 }
 
@@ -76,7 +75,7 @@ export function openDoc(doc: DocName) {
  * Shows the answer's message whatever its code, or the error's message when no answer came.
  * Resolves with the answer, or null when the road ended here.
  */
-export async function wechatLogin(loading: Loading): Promise<ApiReply<unknown> | null> {
+export async function wechatLogin(loading: Loading): Promise<ApiReply<LoginData> | null> {
   let code = ''
   try {
     const res = await wechatAuthorize({ provider: 'weixin', onlyAuthorize: true, scope: 'auth_user' })

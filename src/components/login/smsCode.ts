@@ -1,9 +1,11 @@
-// The SMS code button shared by the login popup, the login page and the phone-binding page.
+// The SMS code button shared by the login popup, the login page, the phone-binding page and the
+// account profile.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
 import { smsAddCode } from '../../api'
 import { toast } from '../../kit'
 
 export const CODE_LABEL = '获取验证码'
+export const SEND_FAILED = '验证码发送失败'
 const START = 60
 
 /**
@@ -39,7 +41,10 @@ export function useSmsCode(lastTick: 0 | 1, use: 'login' | 'other' = 'login') {
     }, 1000)
   }
 
-  /** The code button: checks the mobile's length, starts the countdown, asks the server. */
+  /**
+   * The code button: checks the mobile's length, starts the countdown, asks the server. A code that
+   * was not sent is said (the server's reason, or that it failed), so no one waits for it.
+   */
   async function getCode(mobile: string) {
     if (codeBtn.value) return
     codeBtn.value = true
@@ -51,9 +56,10 @@ export function useSmsCode(lastTick: 0 | 1, use: 'login' | 'other' = 'login') {
     changeTime()
     try {
       const r = await smsAddCode(mobile, use)
-      toast(r.message)
+      toast(r.code === 200 ? r.message : r.message || SEND_FAILED)
     } catch {
-      // No answer: nothing to say; the countdown runs on.
+      // no answer, or none that can be read: the countdown runs on
+      toast(SEND_FAILED)
     }
   }
 

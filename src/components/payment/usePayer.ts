@@ -5,7 +5,8 @@ import type { Ref } from 'vue'
 import { navigateTo, onShow, toast, useLater, useSubmitLock } from '../../kit'
 import { useAppState } from '../../store/app'
 import { requestPayment, type PayProvider } from '../../platform'
-import { addOrder, createPayment, createPaymentPage, payFromBalance, topUp, topUpPage, type OrderTarget } from '../../api/wallet'
+import { addOrder, type OrderTarget } from '../../api/order'
+import { createPayment, createPaymentPage, topUp, topUpPage } from '../../api/recharge_log'
 import type { Loading } from '../../api/client'
 import { ALIPAY_OK, requestPayType, type SheetPayType } from './payType'
 import { toFen } from './money'
@@ -111,7 +112,7 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
   }
 
   async function balanceRoad(orderId: string | number, ios: boolean) {
-    const r = await payFromBalance(orderId, load('balance'))
+    const r = await createPayment(orderId, 'balance', load('balance'))
     if (r.code !== 200) return fail()
     toast('支付成功')
     // paid: nothing is left to choose on the sheet

@@ -1,7 +1,6 @@
 // The talent filter (find-talent tab and talent library) and the rules that change it. The whole
 // record, labels included, goes with each list request.
-import type { EducationAnswer, WorkAreaAnswer, WorkTimeAnswer } from '../../kit/answers'
-import type { PostClassAnswer } from '../../pages_search/classTray'
+import type { EducationAnswer, PostClassAnswer, WorkAreaAnswer, WorkTimeAnswer } from '../../choosers'
 
 export interface SiftPerson {
   keyword: string
@@ -56,10 +55,3 @@ export function applyEducation(s: SiftPerson, a: Partial<EducationAnswer>) {
   s.education_show = s.education === '' ? '更多' : text(a.education_show) || '更多'
 }
 
-/** The chooser pages and their queries for the four filters. */
-export const chooserOf = {
-  area: (s: SiftPerson) => ({ url: '/pages_search/work_area', query: { chooseData: JSON.stringify(s.work_area) } }),
-  work: (s: SiftPerson) => ({ url: '/pages_search/position_class', query: { chooseData: JSON.stringify(s.work) } }),
-  time: (s: SiftPerson) => ({ url: '/pages_search/work_time', query: { chooseData: s.work_time } }),
-  more: (s: SiftPerson) => ({ url: '/pages_search/person_more', query: { chooseData: s.education } }),
-}

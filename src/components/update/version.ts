@@ -65,9 +65,8 @@ export async function fetchVersionRow(): Promise<VersionRow | null | 'failed'> {
   try {
     const r = await getConfigRows('version')
     if (r.code !== 200) return 'failed'
-    const row = r.data[0] as Partial<VersionRow> | undefined
-    if (!row || typeof row !== 'object') return null
-    return { value: String(row.value ?? ''), file_url: String(row.file_url ?? ''), remark: String(row.remark ?? '') }
+    const row = r.data[0]
+    return row ? { value: row.value, file_url: row.file_url, remark: row.remark } : null
   } catch {
     return 'failed'
   }

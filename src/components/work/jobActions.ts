@@ -1,37 +1,60 @@
-// What a seeker does with a position wherever it is shown (card, detail page, collection row):
-// apply, reveal the number, and the bean, fee, call and certification dialogs. The page provides
-// them once with its login popup; every card under it injects them.
+// What a member does with a record wherever it is shown (card, detail page, collection row): apply,
+// call, collect, browse and report, with the bean, fee, call and certification dialogs. Each change
+// is taken into the row the caller shows and announced as `recordChanged`, so every list showing
+// the record follows. A page provides the actions with what it reloads after a login; every card
+// under it injects them.
 import { inject, provide, type InjectionKey } from 'vue'
-import { addCallLog, applyNeedsCertify, applyPosition, getPositionMobile, RequestError, v, type ApiReply } from '../../api'
+import {
+  addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, RequestError, sameCode, v,
+  type TableName,
+} from '../../api'
 import { navigateTo, showModal, toast } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
-import type { PositionRow } from './jobText'
+import { askLogin } from '../login/askLogin'
+import { announceRecordChange } from '../list/recordChanges'
 
 export const PHONE_CONTENT = '是否需要拨打电话？'
 export const AGREE_CONTENT = '你的简历还未认证，是否前去认证？'
 
-/** What is paid for when the server answers 202 to a reveal. */
-export interface PaidCall {
-  table_name: 'information' | 'resume'
-  table_id: number | string
+/** A record as the actions name it: its table, its id, and its public number. */
+export interface RecordRef {
+  table: TableName
+  id: number | string
+  no?: string
+}
+/** The records a member can call, collect and view. */
+export type PersonalTable = Extract<TableName, 'information' | 'resume'>
+type Shown = Record<string, unknown>
+
+/** A position row as a record. */
+export function positionRef(row: { id: number | string; out_trade_no: string }): RecordRef & { table: 'information'; no: string } {
+  return { table: 'information', id: row.id, no: row.out_trade_no }
+}
+/** A résumé as a record. */
+export function resumeRef(row: { id: number | string; out_trade_no: string }): RecordRef & { table: 'resume'; no: string } {
+  return { table: 'resume', id: row.id, no: row.out_trade_no }
 }
 
-export interface JobActions {
-  /** Applies for the position; marks the row applied on 200. */
-  apply(row: PositionRow): Promise<void>
-  /** Reveals the position's number and calls it (paying first when the server asks). */
-  callPosition(row: PositionRow): Promise<void>
+export interface RecordActions {
+  /** Applies for the position; on 200 it is applied (`is_apply` 1). */
+  apply(rec: RecordRef & { table: 'information' }, shown?: Shown): Promise<void>
   /**
-   * The reveal road any record shares: 200 dials the number, 201 offers beans, 202 offers a paid
-   * call, 430 opens the login popup.
+   * Reveals the number of the position or résumé and calls it: 200 dials, 201 offers beans, 202
+   * offers a paid call, 430 asks for a login. The row's `is_call` stays as the server last sent it.
    */
-  revealAndCall(key: string, reveal: () => Promise<ApiReply<unknown>>, paid: PaidCall): Promise<void>
-  openLogin(): void
+  call(rec: RecordRef & { table: PersonalTable; no: string }): Promise<void>
+  /** Collects the record, or takes it out again (`is_collect` 1 / 0). */
+  collect(rec: RecordRef & { table: PersonalTable }, shown?: Shown): Promise<void>
+  /** Leaves a view of the record; nothing is said either way. */
+  browse(rec: RecordRef & { table: PersonalTable }): void
+  /** Sends a report with its reason; true once the server took it. */
+  report(rec: RecordRef, content: string): Promise<boolean>
 }
 
-const KEY: InjectionKey<JobActions> = Symbol('jobActions')
+const KEY: InjectionKey<RecordActions> = Symbol('recordActions')
 
-export function makeJobActions(openLogin: () => void): JobActions {
+/** `afterLogin`: what the page reloads when a login it asked for has happened. */
+export function makeRecordActions(afterLogin: () => void = () => {}): RecordActions {
   // A second tap while the same record's request runs would send it twice.
   const busy = new Set<string>()
   async function once(key: string, run: () => Promise<void>) {
@@ -48,6 +71,15 @@ export function makeJobActions(openLogin: () => void): JobActions {
     }
   }
 
+  async function login() {
+    if (await askLogin()) afterLogin()
+  }
+
+  function changed(rec: RecordRef, patch: Record<string, unknown>, shown?: Shown) {
+    if (shown) Object.assign(shown, patch)
+    announceRecordChange({ table: rec.table, id: rec.id, patch })
+  }
+
   function dial(number: string) {
     void openPhone(() => makePhoneCall(number))
   }
@@ -56,16 +88,19 @@ export function makeJobActions(openLogin: () => void): JobActions {
     if (await showModal({ content: text, confirmText: '立即购买' })) navigateTo('/pages_wallet/wallet_beans')
   }
 
-  async function offerPaidCall(message: string, paid: PaidCall) {
+  async function offerPaidCall(rec: RecordRef & { table: PersonalTable }, message: string) {
     if (!(await showModal({ content: message, confirmText: '立即拨打' }))) return
     let r
     try {
-      r = await addCallLog(paid.table_name, paid.table_id)
+      r = await addCallLog(rec.table, rec.id)
     } catch (e) {
       if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
       return
     }
-    if (r.code === 200 && r.data.mobile) dial(r.data.mobile)
+    if (r.code === 200 && r.data.mobile) {
+      changed(rec, {})
+      dial(r.data.mobile)
+    }
   }
 
   async function offerCall(mobile: string) {
@@ -83,17 +118,16 @@ export function makeJobActions(openLogin: () => void): JobActions {
     }
   }
 
-  const actions: JobActions = {
-    openLogin,
-    apply(row) {
-      return once('apply:' + row.id, async () => {
-        const r = await applyPosition(row.id)
+  return {
+    apply(rec, shown) {
+      return once('apply:' + rec.id, async () => {
+        const r = await addWorkApply(rec.id)
         if (r.code === 200) {
           toast(r.message)
-          row.is_apply = 1
+          changed(rec, { is_apply: 1 }, shown)
         } else if (r.code === 430) {
           toast(r.message)
-          openLogin()
+          void login()
         } else if (r.code === 210) {
           const d = v.safeParse(applyNeedsCertify, r.data)
           void offerCertify(d.success ? d.output.out_trade_no : '')
@@ -102,30 +136,61 @@ export function makeJobActions(openLogin: () => void): JobActions {
         }
       })
     },
-    callPosition(row) {
-      return actions.revealAndCall('information:' + row.id, () => getPositionMobile(row.out_trade_no), { table_name: 'information', table_id: row.id })
-    },
-    revealAndCall(key, reveal, paid) {
-      return once('call:' + key, async () => {
-        const r = await reveal()
-        if (r.code === 200) void offerCall(String((r.data as { mobile?: unknown } | null)?.mobile ?? ''))
-        else if (r.code === 201) void offerBeans(r.message + '。是否去兑换沟通豆？')
-        else if (r.code === 202) void offerPaidCall(r.message, paid)
-        else if (r.code === 430) openLogin()
+    call(rec) {
+      return once(`call:${rec.table}:${rec.id}`, async () => {
+        const r = await (rec.table === 'information' ? getPositionMobile(rec.no) : getResumeMobile(rec.no))
+        if (r.code === 200) {
+          if (r.data.mobile.trim()) changed(rec, {})
+          void offerCall(r.data.mobile)
+        } else if (r.code === 201) void offerBeans(r.message + '。是否去兑换沟通豆？')
+        else if (r.code === 202) void offerPaidCall(rec, r.message)
+        else if (r.code === 430) void login()
       })
     },
+    collect(rec, shown) {
+      return once(`collect:${rec.table}:${rec.id}`, async () => {
+        let r
+        try {
+          r = await addCollect(rec.table, rec.id)
+        } catch {
+          // no answer: the client has said so; the star stays
+          return
+        }
+        toast(r.message)
+        if (r.code === 200) {
+          // the server says where the toggle went; without that, it went the other way
+          const said = r.data?.is_collect
+          const next = sameCode(said, 1) ? 1 : sameCode(said, 0) ? 0 : sameCode(shown?.is_collect, 1) ? 0 : 1
+          changed(rec, { is_collect: next }, shown)
+        } else if (r.code === 430) void login()
+      })
+    },
+    browse(rec) {
+      addBrowse(rec.table, rec.id).then(
+        (r) => {
+          if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
+        },
+        () => {},
+      )
+    },
+    async report(rec, content) {
+      const r = await addFeedback(rec.table, rec.id, content)
+      toast(r.message)
+      if (r.code !== 200) return false
+      announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
+      return true
+    },
   }
-  return actions
 }
 
-/** In the page: provides the actions to every card below it. */
-export function provideJobActions(openLogin: () => void): JobActions {
-  const actions = makeJobActions(openLogin)
+/** In the page: provides the actions to every card below it; `afterLogin` reloads what a login changes. */
+export function provideRecordActions(afterLogin?: () => void): RecordActions {
+  const actions = makeRecordActions(afterLogin)
   provide(KEY, actions)
   return actions
 }
 
-/** In a card: the page's actions (outside a page that provides them, ones with no login popup). */
-export function useJobActions(): JobActions {
-  return inject(KEY, null) ?? makeJobActions(() => {})
+/** In a card: the page's actions (outside a page that provides them, ones that reload nothing after a login). */
+export function useRecordActions(): RecordActions {
+  return inject(KEY, null) ?? makeRecordActions()
 }

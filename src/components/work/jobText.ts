@@ -1,38 +1,8 @@
 // Texts of a job card, from a position row as "/information/getList" answers it.
 import { sameCode } from '../../api/types'
 
-export interface WelfareTag {
-  id?: number | string
-  title: string
-}
-
-export interface PositionRow {
-  id: number | string
-  out_trade_no: string
-  work_info?: { title?: string }
-  salary_min?: string | number
-  salary_max?: string | number
-  unit?: string
-  post_time_show?: string
-  work_time?: string | number
-  work_time_show?: string
-  education?: string | number
-  education_show?: string
-  age_min?: string | number
-  age_max?: string | number
-  welfare_show?: WelfareTag[] | ''
-  business_info?: {
-    out_trade_no?: string
-    pic_url_show?: string
-    contact_name?: string
-    full_name?: string
-    status?: string | number
-  }
-  distance_show?: string
-  is_apply?: string | number
-  is_call?: string | number
-  [k: string]: unknown
-}
+export type { PositionRow, WelfareTag } from '../../api/information'
+import type { PositionRow } from '../../api/information'
 
 /** Payload of a card's `fee` event: the server's text and the position to pay for. */
 export interface FeeEvent {

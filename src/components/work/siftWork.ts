@@ -1,6 +1,7 @@
 // The find-work filter object and the rules that change it. Every key, labels included, goes
 // with each list request.
 import type { LocationRecord } from '../../api/types'
+import type { MoreAnswer, MoreQuestion } from '../../choosers'
 
 export interface SiftWork {
   search_type: 1 | 2
@@ -49,17 +50,7 @@ export function newSiftWork(loc: Partial<LocationRecord> = {}): SiftWork {
   }
 }
 
-/** The more chooser's answer; codes come as the option tables hold them (text or number). */
-export interface MoreAnswer {
-  salary: string | number
-  salary_show: string
-  welfare: (string | number)[] | ''
-  welfare_show: string[] | ''
-  work_time: string | number
-  work_time_show: string
-  education: string | number
-  education_show: string
-}
+export type { MoreAnswer }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const titles = (v: unknown): string[] => (Array.isArray(v) ? v.map(text) : text(v) ? text(v).split(',') : [])
@@ -107,9 +98,9 @@ export function cityText(loc: Partial<LocationRecord> | null | undefined, appnam
   return (loc?.city_simple ?? '') + appname
 }
 
-/** The query of `pages_search/more` for the current filter. */
-export function moreQuery(s: SiftWork): Record<string, string> {
-  return { welfare: JSON.stringify(s.welfare), work_time: s.work_time, education: s.education, salary: s.salary }
+/** What the more chooser is asked for the current filter. */
+export function moreQuestion(s: SiftWork): MoreQuestion {
+  return { for: 'work', welfare: s.welfare, work_time: s.work_time, education: s.education, salary: s.salary }
 }
 
 /** The find-work list's first request, as the list sends it on a fresh tab. */

@@ -2,7 +2,7 @@
 // once, save the one field on its number. A save waits for the load, and a reload after the
 // network comes back spares what was typed.
 import { ref } from 'vue'
-import { editResume, getOwnResume, type Resume } from '../../api'
+import { editResume, getResume, type Resume } from '../../api'
 import { navigateBack, onLoad, toast, useLatest, useSubmitLock } from '../../kit'
 
 export function useResumeField(apply: (r: Resume) => void) {
@@ -15,7 +15,7 @@ export function useResumeField(apply: (r: Resume) => void) {
   async function getResumeInfo() {
     const current = latest.begin()
     try {
-      const r = await getOwnResume()
+      const r = await getResume()
       if (!current() || r.code !== 200) return
       out_trade_no.value = r.data.out_trade_no
       loaded.value = true

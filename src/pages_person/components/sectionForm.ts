@@ -1,7 +1,7 @@
 // One design for the four section editors: the fields in their check order, loading the entry of
 // the query's number, and one save that is blocked from the tap until the page has gone back.
 import { reactive, ref } from 'vue'
-import { getSection, saveSection, type SectionKind } from '../../api'
+import { sectionApi, type SectionKind } from '../../api'
 import { navigateBack, onLoad, toast, useLatest, useSubmitLock } from '../../kit'
 
 export type FieldKind = 'text' | 'textarea' | 'date' | 'switch' | 'choice'
@@ -64,7 +64,7 @@ export function useSectionForm(def: SectionDef) {
     if (!entryNo.value) return
     const current = latest.begin()
     try {
-      const r = await getSection(def.kind, entryNo.value)
+      const r = await sectionApi[def.kind].get(entryNo.value)
       if (!current()) return
       if (r.code === 200 && !edited) {
         for (const k of Object.keys(form)) delete form[k]
@@ -105,7 +105,9 @@ export function useSectionForm(def: SectionDef) {
         void load()
         return
       }
-      const r = await saveSection(def.kind, { ...form, resume_id: resumeId.value }, entryNo.value)
+      const r = await (entryNo.value
+        ? sectionApi[def.kind].edit({ ...form, resume_id: resumeId.value, out_trade_no: entryNo.value })
+        : sectionApi[def.kind].add({ ...form, resume_id: resumeId.value }))
       toast(r.message)
       if (r.code === 200) lock.leave(() => navigateBack(1), 1200)
     })

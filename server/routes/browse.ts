@@ -1,0 +1,51 @@
+// "/browse/*": views of positions and résumés, and the member's list of what it looked at.
+import type { Hono } from 'hono'
+import { fail, ok, paginate } from '../http/envelope'
+import { readParams, str } from '../http/params'
+import { memberOnly, withMember } from '../http/member'
+import { pointOf } from '../core/geo'
+import { newestFirst, stamp } from '../core/time'
+import { targetOf } from '../services/numbers'
+import { browses } from '../tables/browses'
+import { positions } from '../tables/positions'
+import { resumes, resumeView } from '../tables/resumes'
+import { memberInfo } from '../views/inbox'
+import { positionView, type Viewer } from '../views/positions'
+
+export function register(app: Hono) {
+  app.post('/browse/add', withMember, async (c) => {
+    const p = await readParams(c)
+    const m = c.var.member
+    const t = targetOf(p)
+    if (!t) return fail(c, '记录不存在')
+    const rec = t.table === 'information' ? positions.byId(t.id) : resumes.byId(t.id)
+    if (rec) rec.view += 1
+    // one row per member and record, moved to the top by each new view
+    if (m && m.id !== t.ownerId) {
+      const had = browses.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
+      if (had) had.create_time = stamp()
+      else browses.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })
+    }
+    return ok(c, null, '')
+  })
+
+  app.get('/browse/getList', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const m = c.var.member
+    const table = str(p.table_name) || 'resume'
+    if (table === 'resume') {
+      const rows = newestFirst(browses.filter((x) => x.member_id === m.id && x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
+        const r = resumes.byId(x.table_id)!
+        return { id: x.id, create_time: x.create_time, resume_info: resumeView(r), member_info: memberInfo(r.member_id) }
+      })
+      return ok(c, paginate(rows, p.page, p.limit))
+    }
+    const viewer: Viewer = { memberId: m.id, from: pointOf(p.latitude, p.longitude) }
+    const rows = newestFirst(browses.filter((x) => x.member_id === m.id && x.table_name === 'information' && !!positions.byId(x.table_id))).map((x) => ({
+      id: x.id,
+      create_time: x.create_time,
+      information_info: positionView(positions.byId(x.table_id)!, viewer),
+    }))
+    return ok(c, paginate(rows, p.page, p.limit))
+  })
+}

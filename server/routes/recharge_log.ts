@@ -1,0 +1,83 @@
+// "/recharge_log/*": payments: an order's payment (the app's payment, a payment web page on iOS,
+// or the balance), top-ups, and the check the payment sheet polls.
+import { randomBytes } from 'node:crypto'
+import type { Context, Hono } from 'hono'
+import { fail, ok } from '../http/envelope'
+import { readParams, str } from '../http/params'
+import { memberOnly } from '../http/member'
+import { publicUrl } from '../http/urls'
+import { fenText, toFen } from '../../contract'
+import { chargeBalance, newPayment } from '../services/settle'
+import { orders, type OrderRow } from '../tables/orders'
+import { payments, type PaymentRow } from '../tables/payments'
+import type { MemberRow } from '../tables/members'
+
+/** The most a single top-up may bring: 50 000 yuan. */
+export const TOP_UP_MAX_FEN = 5_000_000
+
+type Provider = 'wxpay' | 'alipay'
+const isProvider = (v: string): v is Provider => v === 'wxpay' || v === 'alipay'
+
+/** The order string the app hands to the provider's app, unread by the app. */
+function orderString(p: PaymentRow): string {
+  return new URLSearchParams({
+    app_id: 'lq-local',
+    out_trade_no: p.out_trade_no,
+    total_fee: String(p.money_fen),
+    pay_type: p.pay_type,
+    nonce: randomBytes(8).toString('hex'),
+  }).toString()
+}
+
+function pageUrl(p: PaymentRow): string {
+  return publicUrl('pay/h5') + '?' + new URLSearchParams({ out_trade_no: p.out_trade_no, pay_type: p.pay_type }).toString()
+}
+
+function ownOrder(m: MemberRow, id: unknown): OrderRow | undefined {
+  const o = orders.byId(str(id))
+  return o && o.member_id === m.id ? o : undefined
+}
+
+/** The payment of an order in the app's payment or on a payment page. */
+async function orderPayment(c: Context<{ Variables: { member: MemberRow } }>, channel: 'apppay' | 'page') {
+  const p = await readParams(c)
+  const m = c.var.member
+  const o = ownOrder(m, p.order_id)
+  if (!o) return fail(c, '订单不存在')
+  if (o.status === 'paid') return fail(c, '订单已支付')
+  const payType = str(p.pay_type)
+  if (channel === 'apppay' && payType === 'balance') {
+    const r = chargeBalance(m, o)
+    return r.ok ? ok(c, { out_trade_no: r.payment.out_trade_no }, '支付成功') : fail(c, r.message)
+  }
+  if (!isProvider(payType)) return fail(c, '支付方式不正确')
+  const pay = newPayment({ member_id: m.id, kind: 'order', order_id: o.id, money_fen: o.pay_fen, pay_type: payType, channel })
+  return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
+}
+
+async function topUp(c: Context<{ Variables: { member: MemberRow } }>, channel: 'apppay' | 'page') {
+  const p = await readParams(c)
+  const fen = toFen(typeof p.money === 'string' ? p.money : str(p.money))
+  if (fen === null || fen <= 0) return fail(c, '请正确输入充值金额')
+  if (fen > TOP_UP_MAX_FEN) return fail(c, '单笔充值不能超过' + fenText(TOP_UP_MAX_FEN) + '元')
+  const payType = str(p.pay_type)
+  if (!isProvider(payType)) return fail(c, '支付方式不正确')
+  const pay = newPayment({ member_id: c.var.member.id, kind: 'topup', order_id: 0, money_fen: fen, pay_type: payType, channel })
+  return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
+}
+
+export function register(app: Hono) {
+  app.post('/recharge_log/createOrder', memberOnly, (c) => orderPayment(c, 'apppay'))
+  app.post('/recharge_log/createOrderPhone', memberOnly, (c) => orderPayment(c, 'page'))
+  app.post('/recharge_log/balance', memberOnly, (c) => topUp(c, 'apppay'))
+  app.post('/recharge_log/balancePhone', memberOnly, (c) => topUp(c, 'page'))
+
+  app.post('/recharge_log/checkPay', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.member_id === c.var.member.id)
+    if (!pay) return fail(c, '支付信息不存在')
+    if (pay.status === 'paid') return ok(c, null, '支付成功')
+    if (pay.status === 'refunded') return fail(c, '该订单已支付，本次款项将原路退回')
+    return fail(c, '未支付')
+  })
+}

@@ -1,0 +1,45 @@
+// "/sms/*": SMS codes for login and for a new mobile. Codes are shown on the console only when a
+// developer runs the server by hand.
+import type { Hono } from 'hono'
+import { fail, ok } from '../http/envelope'
+import { readParams, str } from '../http/params'
+import { addControl } from '../http/controlHooks'
+import { isMobile } from '../services/members'
+import { allowResend, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait } from '../services/sms'
+
+const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST
+
+export function register(app: Hono) {
+  app.post('/sms/addCode', async (c) => {
+    const p = await readParams(c)
+    const mobile = str(p.contact)
+    if (!mobile) return fail(c, '请输入手机号')
+    if (!isMobile(mobile)) return fail(c, '手机号格式不正确')
+    const use = str(p.type)
+    if ((use !== 'login' && use !== 'other') || str(p.send_type) !== 'mobile') return fail(c, '参数错误')
+    const wait = resendWait(mobile)
+    if (wait > 0) return fail(c, resendMessage(wait))
+    const code = issueSmsCode(mobile, use)
+    if (devConsole()) console.log(`[sms] ${mobile} ${use}: ${code}`)
+    return ok(c, null, '验证码已发送')
+  })
+}
+
+addControl((app) => {
+  // The live SMS code of a mobile, so tests can log in as a real member would.
+  app.get('/__control/sms', async (c) => {
+    const p = await readParams(c)
+    const e = peekSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other')
+    return ok(c, e ? { code: e.code, expires: e.expires } : null)
+  })
+  app.post('/__control/expire-sms', async (c) => {
+    const p = await readParams(c)
+    return ok(c, expireSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other'))
+  })
+  // Lets a mobile have a new code at once (the one-a-minute rule would refuse it).
+  app.post('/__control/sms-resend', async (c) => {
+    const p = await readParams(c)
+    allowResend(str(p.mobile))
+    return ok(c)
+  })
+})
