@@ -17,6 +17,7 @@ import * as Fragment from './Fragment'
 import * as goods from './goods'
 import * as information from './information'
 import * as member from './member'
+import * as member_log from './member_log'
 import * as news from './news'
 import * as order from './order'
 import * as pay from './pay'
@@ -24,6 +25,7 @@ import * as recharge_log from './recharge_log'
 import * as region from './region'
 import * as resume from './resume'
 import * as sms from './sms'
+import * as task from './task'
 import * as staticFiles from './static'
 import * as uploads from './uploads'
 import * as work_apply from './work_apply'
@@ -31,6 +33,6 @@ import * as work_seek from './work_seek'
 
 export const modules: { register(app: Hono): void }[] = [
   api, browse, business, call_log, classify, collect, config, experience_educational, experience_project, experience_train,
-  experience_work, feedback, files, Fragment, goods, information, member, news, order, pay, recharge_log, region, resume, sms,
-  staticFiles, uploads, work_apply, work_seek,
+  experience_work, feedback, files, Fragment, goods, information, member, member_log, news, order, pay, recharge_log, region, resume, sms,
+  staticFiles, task, uploads, work_apply, work_seek,
 ]

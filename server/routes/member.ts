@@ -1,5 +1,5 @@
 // "/member/*": phone login, WeChat login with phone binding, the member record and its profile
-// edit, and the member checks of start-up.
+// edit, the member checks of start-up, and exchanging points for communication beans.
 import type { Hono } from 'hono'
 import { Code, fail, ok, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
@@ -16,6 +16,13 @@ import { isStoredPath } from '../services/uploads'
 import { addMember, memberByMobile, members, memberView, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
+import { fields, whole } from '../http/fields'
+import { changeBeans, changeIntegral } from '../services/ledger'
+import { POINTS_PER_BEAN } from '../seed/wallet'
+import * as v from 'valibot'
+
+/** Beans asked for in one exchange: a whole number from 1 to 999 999. */
+const exchange = v.object({ number: whole('兑换数量', { min: 1, max: 999_999, required: '请输入兑换的数量', message: '请输入正确的兑换数量' }) })
 
 /** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
 let checkNumAnswer = { resume: false, business: false }
@@ -54,6 +61,18 @@ function memberOfWechat(code: string): MemberRow | undefined {
 }
 
 export function register(app: Hono) {
+  // points for communication beans: checked and booked without a pause, so two requests at once
+  // can never spend the points twice
+  app.post('/member/exchangeBeans', memberOnly, fields(exchange), (c) => {
+    const beans = c.var.fields.number ?? 0
+    const cost = beans * POINTS_PER_BEAN
+    const m = c.var.member
+    if (m.integral < cost) return fail(c, `积分不足，兑换${beans}个沟通豆需要${cost}积分`)
+    changeIntegral(m, -cost, '兑换沟通豆')
+    changeBeans(m, beans, '积分兑换')
+    return ok(c, { beans: m.beans, integral: m.integral }, `兑换成功，获得${beans}个沟通豆`)
+  })
+
   app.post('/member/login', fields(loginFields), async (c) => {
     const p = c.var.fields
     const mobile = p.mobile ?? ''

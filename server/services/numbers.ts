@@ -10,6 +10,7 @@ import { businesses } from '../tables/businesses'
 import { positions, RECRUITING, type PositionRow } from '../tables/positions'
 import { callLogs } from '../tables/calls'
 import type { TableName } from '../tables/marks'
+import { changeBeans } from './ledger'
 
 /** Beans a seeker's number costs an employer. */
 export const RESUME_CALL_BEANS = 3
@@ -52,7 +53,7 @@ export function numberAnswer(m: MemberRow, t: Target): { code: number; message: 
 export function payForNumber(m: MemberRow, t: Target): { code: number; message: string; data: unknown } {
   if (t.ownerId === m.id || paidBy(m, t)) return { code: Code.Success, message: '获取成功', data: { mobile: t.mobile, beans: m.beans } }
   if (m.beans < t.cost) return { code: Code.BeansShort, message: `您的沟通豆不足，查看该联系方式需要${t.cost}个沟通豆`, data: null }
-  m.beans -= Math.max(0, t.cost)
+  changeBeans(m, -Math.max(0, t.cost), '查看联系方式')
   callLogs.insert({ member_id: m.id, table_name: t.table, table_id: t.id, beans: Math.max(0, t.cost), create_time: stamp() })
   return { code: Code.Success, message: t.cost > 0 ? `已消耗${t.cost}个沟通豆` : '获取成功', data: { mobile: t.mobile, beans: m.beans } }
 }

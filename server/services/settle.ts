@@ -9,12 +9,13 @@ import { payments, type PaymentRow } from '../tables/payments'
 import { members, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
+import { changeBalance, changeBeans } from './ledger'
 
 /** What an order brings once paid: beans, a certification under way. */
 function deliver(o: OrderRow) {
   const g = goods.byId(o.goods_id)
   const m = members.byId(o.member_id)
-  if (g && m && g.classify_id === classParents.beanPackages) m.beans += Number(g.power) * o.number
+  if (g && m && g.classify_id === classParents.beanPackages) changeBeans(m, Number(g.power) * o.number, '购买' + g.title)
   if (o.table_name === 'resume') {
     const r = resumes.byId(o.table_id)
     if (r && r.status !== 2) r.status = 1
@@ -23,6 +24,13 @@ function deliver(o: OrderRow) {
     const b = businesses.byId(o.table_id)
     if (b && b.status !== 2) b.status = 1
   }
+}
+
+/** What a balance payment is written down as: the certification, or the goods bought. */
+function paidFor(o: OrderRow): string {
+  const g = goods.byId(o.goods_id)
+  if (!g) return '订单支付'
+  return g.classify_id === 0 ? g.title : '购买' + g.title
 }
 
 function markPaid(o: OrderRow, payType: OrderRow['pay_type']) {
@@ -44,7 +52,7 @@ export function settle(p: PaymentRow): Settled {
   if (p.kind === 'topup') {
     const m = members.byId(p.member_id)
     if (!m) return 'already'
-    m.balance_fen += p.money_fen
+    changeBalance(m, p.money_fen, '余额充值')
   } else {
     const o = orders.byId(p.order_id)
     if (!o || o.status === 'paid') {
@@ -64,7 +72,7 @@ export type BalanceCharge = { ok: true; payment: PaymentRow } | { ok: false; mes
 export function chargeBalance(m: MemberRow, o: OrderRow): BalanceCharge {
   if (o.status === 'paid') return { ok: false, message: '订单已支付' }
   if (m.balance_fen < o.pay_fen) return { ok: false, message: '余额不足' }
-  m.balance_fen -= o.pay_fen
+  changeBalance(m, -o.pay_fen, paidFor(o))
   markPaid(o, 'balance')
   const p = newPayment({ member_id: m.id, kind: 'order', order_id: o.id, money_fen: o.pay_fen, pay_type: 'balance', channel: 'apppay' })
   p.status = 'paid'

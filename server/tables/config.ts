@@ -1,6 +1,7 @@
 // Server configuration values read through "/config/getData".
 import { defineTable, type Row } from '../core/store'
 import { publicUrl } from '../http/urls'
+import { POINTS_PER_BEAN } from '../seed/wallet'
 
 export interface ConfigRow extends Row {
   value_name: string
@@ -19,7 +20,7 @@ export const config = defineTable<ConfigRow>('config', () => [
     remark: '<p>修复了一些已知问题</p>',
   },
   { id: 3, value_name: 'payment', value: '', file_url: '', remark: '鹭桥网络科技有限公司,6222020200012345678,中国工商银行鹭桥支行,备注' },
-  { id: 4, value_name: 'integral_bean', value: '100积分兑换1个沟通豆', file_url: '', remark: '' },
+  { id: 4, value_name: 'integral_bean', value: POINTS_PER_BEAN + '积分兑换1个沟通豆', file_url: '', remark: '' },
 ])
 
 export function setConfig(value_name: string, patch: Partial<Omit<ConfigRow, 'id' | 'value_name'>>) {

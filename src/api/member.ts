@@ -48,3 +48,8 @@ export function getMember() {
 export function memberEdit(fields: { username: string; mobile: string; avatar: string; avatar_show: string; sms: string }) {
   return postChecked('/member/edit', { ...fields, edit_mobile: 1 }, anything, { loading: 'load' })
 }
+
+/** Exchanges points for communication beans; `number` goes as typed, the answer's message is always shown. */
+export function exchangeBeans(number: string) {
+  return postChecked('/member/exchangeBeans', { number }, anything)
+}

@@ -731,6 +731,160 @@ const groups: Group[] = [
     ],
   },
   {
+    name: 'beans page',
+    route: 'pages_wallet/wallet_beans',
+    async open({ app }) {
+      await app.open('/pages_wallet/wallet_beans', { loginAs: '13800000002' })
+      await expect(app.top().locator('[data-test="water-row"]')).toHaveCount(10)
+    },
+    rows: (['/member_log/getList', '/member/get'] as const).map(
+      (path): Row => ({
+        path,
+        // Away and back: every show reads the count and the records again.
+        async act({ app, page }) {
+          await nav(page, 'navigateTo', '/pages_wallet/wallet_integral')
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_wallet/wallet_integral')
+          await nav(page, 'navigateBack', 1)
+        },
+        async check({ app }) {
+          await expect(app.top().locator('[data-test="beans"]')).toHaveText('10')
+          if (path === '/member_log/getList') await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+        },
+        async recover({ app }) {
+          if (path !== '/member_log/getList') return
+          await app.top().getByText('加载失败，点击重新加载').click()
+          await expect(app.top().locator('[data-test="water-row"]')).toHaveCount(10)
+        },
+      }),
+    ),
+  },
+  {
+    name: 'points page, on load',
+    route: 'pages_wallet/wallet_integral',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000002' })
+    },
+    rows: (['/task/getSignData', '/member/get', '/config/getData'] as const).map(
+      (path): Row => ({
+        path,
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_wallet/wallet_integral'),
+        async check({ app, page }) {
+          // each load fills only its own figures; the others arrive
+          await expect(app.top().locator('[data-test="strip-amount"]')).toHaveText(path === '/task/getSignData' ? Array(7).fill('0') : ['5', '5', '5', '5', '5', '5', '25'])
+          await expect(app.top().locator('[data-test="integral"]')).toHaveText(path === '/member/get' ? '0' : '120')
+          await app.top().getByRole('button', { name: '兑换沟通豆' }).click()
+          await expect(page.locator('[data-test="exchange-tips"]')).toHaveText(
+            path === '/config/getData' ? '兑换比例：，当前积分：120' : path === '/member/get' ? '兑换比例：100积分兑换1个沟通豆，当前积分：' : '兑换比例：100积分兑换1个沟通豆，当前积分：120',
+          )
+          await page.locator('.exchange').getByText('取消').click()
+        },
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      }),
+    ),
+  },
+  {
+    name: 'points page, sign-in and exchange',
+    route: 'pages_wallet/wallet_integral',
+    async open({ app }) {
+      await app.open('/pages_wallet/wallet_integral', { loginAs: '13800000002' })
+      await expect(app.top().locator('[data-test="integral"]')).toHaveText('120')
+    },
+    success: ['今日已签到'],
+    rows: [
+      {
+        path: '/task/add',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-test="sign-button"]').click(),
+        async check({ app, page }) {
+          await expect(app.top().locator('[data-test="sign-button"]')).toHaveAttribute('alt', '立即签到')
+          await expect(visibleToast(page)).toHaveCount(1)
+          await expect(app.top().locator('[data-test="integral"]')).toHaveText('120')
+        },
+        async recover({ page }) {
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+      {
+        path: '/member/exchangeBeans',
+        readsNoData: true,
+        async act({ app, page }) {
+          await app.top().getByRole('button', { name: '兑换沟通豆' }).click()
+          await page.locator('.exchange').getByLabel('兑换数量').fill('1')
+          await page.locator('.exchange').getByText('确认兑换').click()
+        },
+        async check({ app, page }) {
+          await expect(page.locator('.exchange')).toBeVisible()
+          await expect(page.locator('.exchange').getByLabel('兑换数量')).toHaveValue('1')
+          await expect(visibleToast(page)).toHaveCount(1)
+          await expect(app.top().locator('[data-test="beans"]')).toHaveText('10')
+        },
+        async recover({ page }) {
+          await page.locator('.exchange').getByText('取消').click()
+          await expect(page.locator('.exchange')).toBeHidden()
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+    ],
+  },
+  {
+    name: 'bean packages, on load',
+    route: 'pages_wallet/buy_package',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000002' })
+    },
+    rows: [
+      {
+        path: '/goods/getList',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_wallet/buy_package'),
+        async check({ app }) {
+          await expect(app.top().getByText('套餐加载失败，点击重试')).toBeVisible()
+          await expect(app.top().getByRole('button', { name: '立即购买' })).toBeDisabled()
+          await expect(app.top().locator('[data-test="beans"]')).toHaveText('10')
+        },
+        async recover({ app, page }) {
+          await app.top().getByText('套餐加载失败，点击重试').click()
+          await expect(app.top().getByRole('radio')).toHaveCount(3)
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      },
+    ],
+  },
+  {
+    name: 'bean packages, paying from the balance',
+    route: 'pages_wallet/buy_package',
+    async open({ app }) {
+      app.scenario.os = 'android'
+      await app.open('/pages_wallet/buy_package', { loginAs: '13800000002' })
+      await expect(app.top().getByRole('radio')).toHaveCount(3)
+    },
+    success: ['支付成功'],
+    rows: (['/order/add', '/recharge_log/createOrder'] as const).map(
+      (path): Row => ({
+        path,
+        readsNoData: path === '/recharge_log/createOrder',
+        async act({ app, page }) {
+          await app.top().getByRole('button', { name: '立即购买' }).click()
+          const sheet = page.locator('.pay-sheet--open')
+          await expect(sheet.locator('.pay-sheet__panel')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
+          await sheet.getByRole('radio', { name: '余额支付' }).click()
+          await sheet.getByText('立即支付').click()
+        },
+        async check({ app, page }) {
+          await expect(page.locator('.lq-toast').getByText('支付失败', { exact: true }).last()).toBeVisible()
+          await expect(app.top().locator('[data-test="beans"]')).toHaveText('10')
+        },
+        async recover({ page }) {
+          await page.locator('.pay-sheet--open').getByLabel('关闭').click()
+          await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+        },
+      }),
+    ),
+  },
+  {
     name: 'map point picker',
     route: 'pages_public/area_choose',
     async open({ app, page }) {

@@ -1,0 +1,20 @@
+// The member's records of one value: balance, beans or points, newest first.
+import type { Hono } from 'hono'
+import * as v from 'valibot'
+import { ok, paginate } from '../http/envelope'
+import { choice, fields } from '../http/fields'
+import { memberOnly } from '../http/member'
+import { LOG_SHOW_TYPE, memberLogs, memberLogView } from '../tables/memberLogs'
+
+const query = v.object({ show_type: choice('记录类型', Object.keys(LOG_SHOW_TYPE), { required: '缺少记录类型' }), page: v.optional(v.unknown()), limit: v.optional(v.unknown()) })
+
+export function register(app: Hono) {
+  app.get('/member_log/getList', memberOnly, fields(query), (c) => {
+    const p = c.var.fields
+    const kind = LOG_SHOW_TYPE[String(p.show_type)]
+    const id = c.var.member.id
+    const rows = memberLogs.filter((l) => l.member_id === id && l.kind === kind).sort((a, b) => b.id - a.id)
+    const page = paginate(rows, p.page, p.limit)
+    return ok(c, { count: page.count, data: page.data.map(memberLogView) })
+  })
+}
