@@ -10,7 +10,8 @@ import * as pay from './pay'
 import * as resume from './resume'
 import * as business from './business'
 import * as talent from './talent'
+import * as workSeek from './work_seek'
 
-export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]
+export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent, workSeek]
 import * as ownPositions from './positions'
 modules.push(ownPositions)

@@ -31,7 +31,7 @@ export const positions = defineTable<PositionRow>('information', () =>
   })),
 )
 
-const classTitle = new Map<number, string>()
+export const classTitle = new Map<number, string>()
 /** Every class id with the ids of its ancestors (for filters that name a coarser class). */
 export const classAncestors = new Map<number, number[]>()
 for (const [top, topTitle, mids] of positionTree) {
