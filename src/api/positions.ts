@@ -83,7 +83,7 @@ export async function getMyPositionList(params: { status: '2' | '0' | '1'; page:
   return r as typeof r & { data: { count: number; size: number; data: PositionRow[] } }
 }
 
-const tabCount = v.object({ text: optText, num: v.optional(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]), 0) })
+export const tabCount = v.object({ text: optText, num: v.optional(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]), 0) })
 
 /** The three tabs with their counts, in tab order. */
 export function getPositionCounts() {
