@@ -3,10 +3,10 @@
 import { anything, code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
 import { tabCount } from './positions'
 
-/** A list of codes: an array as stored; the empty text (or nothing) is no code. */
+/** A list of codes: an array as stored; a text of codes joined by "," is read as its list, "" as none. */
 const codeList = v.pipe(
-  v.optional(v.nullable(v.union([v.array(code), v.literal('')])), []),
-  v.transform((x) => (Array.isArray(x) ? x : [])),
+  v.optional(v.nullable(v.union([v.array(code), code])), []),
+  v.transform((x) => (Array.isArray(x) ? x : x === null || x === '' ? [] : String(x).split(',').filter((c) => c.trim() !== ''))),
 )
 
 /** One intention as the form and the cards read it; other fields are kept as they came. */
