@@ -1,19 +1,19 @@
 // The local server: the same HTTP contract as the production backend, with sample data in memory.
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
-import { clearForced, clearLog, forceEndpoint, forceMiddleware, logMiddleware, requestLog, type Mode } from './core/control'
-import { fail, ok } from './core/envelope'
-import { readParams, str } from './core/params'
+import { clearForced, clearLog, forceEndpoint, forceMiddleware, logMiddleware, requestLog, type Mode } from './http/control'
+import { fail, ok } from './http/envelope'
+import { readParams, str } from './http/params'
 import { resetStore } from './core/store'
 import { setConfig } from './tables/config'
-import { expireAllTokens, expireToken, issueToken } from './core/members'
+import { expireAllTokens, expireToken, issueToken } from './services/members'
 import { members, memberView } from './tables/members'
 import { registerUpload } from './core/upload'
-import { bodyLimits } from './middleware/bodyLimits'
-import { noSniff } from './middleware/noSniff'
-import { controlOrigin, corsOrigin } from './middleware/controlOrigin'
+import { bodyLimits } from './http/bodyLimits'
+import { noSniff } from './http/noSniff'
+import { controlOrigin, corsOrigin } from './http/controlOrigin'
 import { modules } from './routes'
-import { controls } from './core/controlHooks'
+import { controls } from './http/controlHooks'
 
 export interface ServerOptions {
   mode?: Mode

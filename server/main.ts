@@ -1,8 +1,8 @@
 // Starts the local server: LQ_PORT (default 8787), LQ_MODE production|dev|test (default dev).
 import { serve } from '@hono/node-server'
 import { createServer } from './app'
-import { setOrigin } from './core/urls'
-import type { Mode } from './core/control'
+import { setOrigin } from './http/urls'
+import type { Mode } from './http/control'
 
 const port = Number(process.env.LQ_PORT ?? 8787)
 const host = process.env.LQ_HOST ?? '127.0.0.1'

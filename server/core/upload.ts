@@ -3,9 +3,9 @@ import { mkdirSync, writeFileSync, readFileSync, existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
-import { fail, ok } from './envelope'
-import { memberOfToken } from './members'
-import { publicUrl } from './urls'
+import { fail, ok } from '../http/envelope'
+import { memberOfToken } from '../services/members'
+import { publicUrl } from '../http/urls'
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 const TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }

@@ -1,14 +1,14 @@
 // Hiring entities: one record, a member's own list and default, the public directory, and the
 // seeded album pictures. A member reads the private fields of, and changes, only its own entities.
 import type { Hono } from 'hono'
-import { fail, ok, paginate } from '../core/envelope'
-import { list, readParams, str, type Params } from '../core/params'
+import { fail, ok, paginate } from '../http/envelope'
+import { list, readParams, str, type Params } from '../http/params'
 import { regionCodesUnder } from '../core/regions'
 import { distanceFrom, pointOf } from '../core/geo'
 import { tradeNo, today } from '../core/store'
-import { memberOnly, withMember } from '../middleware/member'
-import { addControl } from '../core/controlHooks'
-import { publicUrl } from '../core/urls'
+import { memberOnly, withMember } from '../http/member'
+import { addControl } from '../http/controlHooks'
+import { publicUrl } from '../http/urls'
 import { businesses, businessOwnerView, businessView, type BusinessRow } from '../tables/businesses'
 import { entityTypes, industries } from '../seed/classify'
 

@@ -1,9 +1,9 @@
 // Classification nodes: direct children by parent, the position class tree, and the keyword search.
 import type { Hono } from 'hono'
-import { fail, ok, paginate } from '../core/envelope'
-import { readParams, str } from '../core/params'
+import { fail, ok, paginate } from '../http/envelope'
+import { readParams, str } from '../http/params'
 import { classify, type ClassifyRow } from '../tables/classify'
-import { selectionSources } from '../core/selection'
+import { selectionSources } from '../services/selection'
 import { ClassifyParent } from '../seed/classify'
 
 function childrenOf(parentId: string, desc = false): ClassifyRow[] {

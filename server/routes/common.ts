@@ -1,15 +1,15 @@
 // Shared lookups: configuration, fragments, region names, the member record, content web pages.
 import type { Hono } from 'hono'
-import { fail, ok } from '../core/envelope'
-import { readParams, str } from '../core/params'
+import { fail, ok } from '../http/envelope'
+import { readParams, str } from '../http/params'
 import { config } from '../tables/config'
 import { fragments } from '../tables/fragments'
 import { news } from '../tables/news'
 import { memberView } from '../tables/members'
-import { webPage } from '../core/webPage'
+import { webPage } from '../http/webPage'
 import { cityShortName } from '../core/regions'
-import { publicUrl } from '../core/urls'
-import { memberOnly } from '../middleware/member'
+import { publicUrl } from '../http/urls'
+import { memberOnly } from '../http/member'
 
 export function register(app: Hono) {
   app.get('/config/getData', async (c) => {

@@ -1,12 +1,12 @@
 // What a seeker opens from a job card: the position with its entity and the member's own marks,
 // reports of a record, and the sample album pictures.
 import type { Hono } from 'hono'
-import { fail, ok } from '../core/envelope'
-import { readParams, str } from '../core/params'
+import { fail, ok } from '../http/envelope'
+import { readParams, str } from '../http/params'
 import { pointOf } from '../core/geo'
 import { stamp } from '../core/time'
 import type { Row } from '../core/store'
-import { memberOnly, withMember } from '../middleware/member'
+import { memberOnly, withMember } from '../http/member'
 import { businesses } from '../tables/businesses'
 import { positions, positionView } from '../tables/positions'
 import { resumes } from '../tables/resumes'

@@ -1,16 +1,16 @@
 // Login: SMS codes, phone login, WeChat login with phone binding, and the member checks of start-up.
 import type { Hono } from 'hono'
-import { Code, fail, ok, reply } from '../core/envelope'
-import { readParams, str } from '../core/params'
+import { Code, fail, ok, reply } from '../http/envelope'
+import { readParams, str } from '../http/params'
 import { onReset } from '../core/store'
-import { addControl } from '../core/controlHooks'
-import { isMobile, loginAnswer } from '../core/members'
-import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../core/sms'
-import { dropBind, holdBind, pendingBind, type PendingBind } from '../core/wechat'
+import { addControl } from '../http/controlHooks'
+import { isMobile, loginAnswer } from '../services/members'
+import { allowResend, consumeSmsCode, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait, smsCheckMessage } from '../services/sms'
+import { dropBind, holdBind, pendingBind, type PendingBind } from '../services/wechat'
 import { addMember, memberByMobile, members, type MemberRow } from '../tables/members'
 import { resumes } from '../tables/resumes'
 import { businesses } from '../tables/businesses'
-import { memberOnly } from '../middleware/member'
+import { memberOnly } from '../http/member'
 
 // Codes are shown on the console only when a developer runs the server by hand.
 const devConsole = () => (process.env.LQ_MODE ?? 'dev') === 'dev' && !process.env.VITEST

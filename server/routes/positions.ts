@@ -1,10 +1,10 @@
 // An employer's own positions: post one, edit it whole, change its state, and count them by state.
 import type { Hono } from 'hono'
-import { Code, fail, ok } from '../core/envelope'
-import { list, readParams, str, type Params } from '../core/params'
+import { Code, fail, ok } from '../http/envelope'
+import { list, readParams, str, type Params } from '../http/params'
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
-import { memberOnly } from '../middleware/member'
+import { memberOnly } from '../http/member'
 import { educationData, workExpData } from '../../contract'
 import { welfareTags } from '../seed/classify'
 import { businesses } from '../tables/businesses'

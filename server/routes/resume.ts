@@ -2,13 +2,13 @@
 // Whole-record saves carry display texts, lists and ids back: only the fields a member may write
 // are taken; a certified résumé keeps its name, sex and birth date; every record is its owner's.
 import type { Context, Hono } from 'hono'
-import { fail, ok } from '../core/envelope'
-import { readParams, str, type Params } from '../core/params'
+import { fail, ok } from '../http/envelope'
+import { readParams, str, type Params } from '../http/params'
 import { tradeNo, today } from '../core/store'
-import { consumeSmsCode, smsCheckMessage } from '../core/sms'
-import { isMobile } from '../core/members'
-import { memberOnly } from '../middleware/member'
-import { applyResume, codeIn, education, isDate, isStoredPath, MAX_TEXT, type Check } from '../core/resumeFields'
+import { consumeSmsCode, smsCheckMessage } from '../services/sms'
+import { isMobile } from '../services/members'
+import { memberOnly } from '../http/member'
+import { applyResume, codeIn, education, isDate, isStoredPath, MAX_TEXT, type Check } from '../services/resumeFields'
 import { members, memberView } from '../tables/members'
 import { collects } from '../tables/collects'
 import {

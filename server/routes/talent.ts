@@ -1,9 +1,9 @@
 // The employer's side of browsing: résumés, filtered by every key the lists send.
 import type { Hono } from 'hono'
-import { ok, paginate } from '../core/envelope'
-import { readParams } from '../core/params'
-import { filterOf, intentionMatches, memberInfo, newestFirst, resumeMatches } from '../core/talentFilter'
-import { withMember } from '../middleware/member'
+import { ok, paginate } from '../http/envelope'
+import { readParams } from '../http/params'
+import { filterOf, intentionMatches, memberInfo, newestFirst, resumeMatches } from '../services/talentFilter'
+import { withMember } from '../http/member'
 import { resumes, resumeView } from '../tables/resumes'
 import { seekingOf } from '../tables/workSeeks'
 

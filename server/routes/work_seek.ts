@@ -3,22 +3,22 @@
 // Labels are the server's own, made from the codes; a whole-record edit never moves the state,
 // which changes only through its own call, and a start needs a certified résumé.
 import type { Context, Hono } from 'hono'
-import { Code, fail, ok, paginate, reply } from '../core/envelope'
-import { list, readParams, str, type Params } from '../core/params'
+import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { list, readParams, str, type Params } from '../http/params'
 import { tradeNo, today } from '../core/store'
 import { stamp } from '../core/time'
-import { loginRequired } from '../core/members'
-import { applyResume, codeIn } from '../core/resumeFields'
+import { loginRequired } from '../services/members'
+import { applyResume, codeIn } from '../services/resumeFields'
 import { regionNode } from '../core/regions'
-import { filterOf, intentionMatches, memberInfo, newestFirst, resumeMatches } from '../core/talentFilter'
-import { memberOnly, withMember } from '../middleware/member'
+import { filterOf, intentionMatches, memberInfo, newestFirst, resumeMatches } from '../services/talentFilter'
+import { memberOnly, withMember } from '../http/member'
+import { mine, withinLimit } from '../http/mine'
 import { workExpData } from '../../contract'
 import { classAncestors, classTitle } from '../tables/positions'
 import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/workSeeks'
 
-/** Bounds a member's intentions and the places one may name. */
-export const MAX_INTENTIONS = 20
+/** Bounds the places and classes one intention may name. */
 const MAX_PLACES = 400
 const MAX_CLASSES = 5
 
@@ -75,8 +75,8 @@ function intentionFields(p: Params): { error: string } | { fields: IntentionFiel
 
 const member = (c: Context) => c.var.member as { id: number }
 
-/** The member's own intention by its number. */
-const ownIntention = (memberId: number, no: string) => (no ? workSeeks.find((w) => w.out_trade_no === no && w.member_id === memberId) : undefined)
+/** The member's own intention by its number, as `c.var.record`. */
+const ownIntention = mine(workSeeks, { absent: '求职意向不存在' })
 
 function insertIntention(memberId: number, resume: ResumeRow, fields: IntentionFields) {
   return workSeeks.insert({
@@ -109,28 +109,22 @@ function changeStatus(c: Context, w: WorkSeekRow, status: string) {
 const TABS: [string, number][] = [['求职中', SEEKING], ['暂停中', PAUSED], ['审核中', REVIEWING]]
 
 export function register(app: Hono) {
-  app.get('/work_seek/get', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const w = ownIntention(member(c).id, str(p.out_trade_no))
-    return w ? ok(c, workSeekView(w)) : fail(c, '求职意向不存在')
-  })
+  app.get('/work_seek/get', memberOnly, ownIntention, (c) => ok(c, workSeekView(c.var.record)))
 
-  app.post('/work_seek/add', memberOnly, async (c) => {
+  app.post('/work_seek/add', memberOnly, withinLimit(workSeeks, 'work_seek'), async (c) => {
     const p = await readParams(c)
     const m = member(c)
     const resume = resumeOfMember(m.id)
     if (!resume) return fail(c, '请先完善简历')
-    if (intentionsOf(m.id, null).length >= MAX_INTENTIONS) return fail(c, `最多发布${MAX_INTENTIONS}个求职意向`)
     const res = intentionFields(p)
     if ('error' in res) return fail(c, res.error)
     insertIntention(m.id, resume, res.fields)
     return ok(c, null, '发布成功')
   })
 
-  app.post('/work_seek/edit', memberOnly, async (c) => {
+  app.post('/work_seek/edit', memberOnly, ownIntention, async (c) => {
     const p = await readParams(c)
-    const w = ownIntention(member(c).id, str(p.out_trade_no))
-    if (!w) return fail(c, '求职意向不存在')
+    const w = c.var.record
     // the list's state buttons send the state alone; a whole record never moves it
     if (p.status !== undefined && p.work === undefined) return changeStatus(c, w, str(p.status))
     const res = intentionFields(p)

@@ -1,6 +1,6 @@
 // Hiring entities (employers). Members 3 and 4 have one; member 3 runs several.
 import { defineTable, today, type Row } from '../core/store'
-import { publicUrl } from '../core/urls'
+import { publicUrl } from '../http/urls'
 import { label } from '../core/labels'
 import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { companySize } from '../../contract'

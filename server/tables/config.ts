@@ -1,6 +1,6 @@
 // Server configuration values read through "/config/getData".
 import { defineTable, type Row } from '../core/store'
-import { publicUrl } from '../core/urls'
+import { publicUrl } from '../http/urls'
 
 export interface ConfigRow extends Row {
   value_name: string

@@ -64,7 +64,7 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
   const b = businesses.byId(p.business_id)
   const d = distanceFrom(viewer.from, p.latitude, p.longitude)
   const m = viewer.memberId
-  const mark = (t: Table<MarkRow>) =>
+  const mark = <R extends MarkRow>(t: Table<R>) =>
     m !== null && t.find((r) => r.member_id === m && r.table_name === 'information' && r.table_id === p.id) ? 1 : 0
   const ageShow = p.age_min === '不限' ? '不限' : p.age_min + '-' + p.age_max
   return {

@@ -1,5 +1,6 @@
 // The entity form's working record: its defaults, a loaded record taken in, and the save body.
 import { PERSON_ENTITY_TYPE, type HiringEntity } from '../api/business'
+import type { TakeRules } from '../components/record/takeIn'
 
 export interface CompanyForm {
   type: number | string
@@ -69,18 +70,6 @@ export function fromRecord(rec: HiringEntity): CompanyForm {
   } as CompanyForm
 }
 
-/** The form's values when a record was last taken in; `loaded` once one was. */
-export interface Taken {
-  loaded: boolean
-  values: Record<string, string>
-}
-
-const key = (v: unknown) => JSON.stringify(v ?? null)
-
-export function snapshotOf(form: CompanyForm, loaded = false): Taken {
-  return { loaded, values: Object.fromEntries(Object.entries(form).map(([k, v]) => [k, key(v)])) }
-}
-
 /** What a certified entity shows as the server has it, whatever was typed before it arrived. */
 const LOCKED = ['type', 'type_show', 'full_name', 'name']
 /** Fields that change together: the member's change of one keeps the other. */
@@ -93,23 +82,9 @@ const PAIRS: string[][] = [
   ['address', 'county', 'longitude', 'latitude'],
 ]
 
-/**
- * Takes a loaded record into the form. A field the member changed since the last record was taken
- * in keeps the member's value (so a late answer or a network-back reload never undoes typing);
- * every other field takes the record's. Answers the new point of comparison.
- */
-export function applyLoaded(form: CompanyForm, rec: CompanyForm, taken: Taken): Taken {
-  const changedByMember = new Set(Object.keys(form).filter((k) => k in taken.values && key(form[k]) !== taken.values[k]))
-  for (const group of PAIRS) if (group.some((k) => changedByMember.has(k))) group.forEach((k) => changedByMember.add(k))
-  const certified = String(rec.status ?? '') === '2'
-  for (const [k, v] of Object.entries(rec)) {
-    if (changedByMember.has(k) && !(certified && LOCKED.includes(k))) continue
-    form[k] = Array.isArray(v) ? [...v] : v
-  }
-  const next = snapshotOf(form, true)
-  // the member's kept changes still differ from the server's record
-  for (const k of changedByMember) if (k in rec) next.values[k] = key(rec[k])
-  return next
+/** How a loaded record is taken into the form: pairs go together, a certified entity's names win. */
+export function companyRules(rec: { status?: unknown }): TakeRules {
+  return { groups: PAIRS, locked: String(rec.status ?? '') === '2' ? LOCKED : [] }
 }
 
 /** The body of a save: the whole working record with the logo path joined; an edit names its entity by the page's number. */

@@ -3,6 +3,7 @@
 import type { HiringEntity } from '../api/business'
 import type { PointAnswer } from '../kit/answers'
 import { confirmSalary, openSalaryPicker, salaryShow } from '../data/rangePickers'
+import type { TakeRules } from '../components/record/takeIn'
 
 export interface PostForm {
   num: string
@@ -141,47 +142,19 @@ export function monthlySalary(salary_min: unknown, salary_max: unknown): { salar
 
 // ---- taking in a late answer ----
 
-const key = (v: unknown) => JSON.stringify(v ?? null)
-
-/** The form's values when it was last taken in (or opened). */
-export type Snapshot = Record<string, string>
-export function snapshotOf(form: PostForm): Snapshot {
-  return Object.fromEntries(Object.entries(form).map(([k, v]) => [k, key(v)]))
-}
-
 /** Fields that change together: the member's change of one keeps the others. */
-const GROUPS: string[][] = [
-  ['work_type', 'work_type_show'],
-  ['salary_min', 'salary_max', 'salary_show'],
-  ['work', 'work_name'],
-  ['business_id', 'business_name'],
-  ['work_area', 'address', 'county', 'longitude', 'latitude'],
-  ['education', 'education_show'],
-  ['work_time', 'work_time_show'],
-  ['age_min', 'age_max', 'age_show'],
-  ['welfare', 'welfare_name'],
-]
-
-/** The fields the member changed since `since`, whole groups at a time. */
-export function changedSince(form: PostForm, since: Snapshot): Set<string> {
-  const changed = new Set(Object.keys(form).filter((k) => k in since && key(form[k]) !== since[k]))
-  for (const g of GROUPS) if (g.some((k) => changed.has(k))) g.forEach((k) => changed.add(k))
-  return changed
-}
-
-/**
- * Takes `incoming` into the form, except the fields the member changed since `since` (a late
- * record or default entity never undoes a choice or typing). Answers the new point of comparison.
- */
-export function takeIn(form: PostForm, incoming: Partial<PostForm>, since: Snapshot): Snapshot {
-  const keep = changedSince(form, since)
-  for (const [k, v] of Object.entries(incoming)) {
-    if (keep.has(k)) continue
-    form[k] = Array.isArray(v) ? [...v] : v
-  }
-  const next = snapshotOf(form)
-  for (const k of keep) if (k in incoming) next[k] = key(incoming[k])
-  return next
+export const postRules: TakeRules = {
+  groups: [
+    ['work_type', 'work_type_show'],
+    ['salary_min', 'salary_max', 'salary_show'],
+    ['work', 'work_name'],
+    ['business_id', 'business_name'],
+    ['work_area', 'address', 'county', 'longitude', 'latitude'],
+    ['education', 'education_show'],
+    ['work_time', 'work_time_show'],
+    ['age_min', 'age_max', 'age_show'],
+    ['welfare', 'welfare_name'],
+  ],
 }
 
 // ---- saving ----

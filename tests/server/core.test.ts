@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken, expireToken } from '../../server/core/members'
+import { issueToken, expireToken } from '../../server/services/members'
 import { docs } from '../../src/config'
 
 const app = createServer({ mode: 'test' })

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/core/members'
+import { issueToken } from '../../server/services/members'
 import { businesses } from '../../server/tables/businesses'
 import { positions } from '../../server/tables/positions'
 import { feedbacks } from '../../server/tables/feedbacks'

@@ -3,10 +3,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { clearLog } from '../../server/core/control'
-import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/core/members'
-import { smsCounts } from '../../server/core/sms'
-import { bindCount } from '../../server/core/wechat'
+import { clearLog } from '../../server/http/control'
+import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/services/members'
+import { smsCounts } from '../../server/services/sms'
+import { bindCount } from '../../server/services/wechat'
 import { ExpiringMap } from '../../server/core/expiring'
 
 const app = createServer({ mode: 'test' })

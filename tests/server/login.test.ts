@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { clearLog } from '../../server/core/control'
-import { expireToken } from '../../server/core/members'
+import { clearLog } from '../../server/http/control'
+import { expireToken } from '../../server/services/members'
 import { SEED_MOBILES } from '../../server/tables/members'
 
 const app = createServer({ mode: 'test' })

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
 import { SEED_MOBILES } from '../../server/tables/members'
-import { getOrigin, setOrigin } from '../../server/core/urls'
+import { getOrigin, setOrigin } from '../../server/http/urls'
 import { docs } from '../../src/config'
 
 const app = createServer({ mode: 'test' })

@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { parseQuery } from '../../server/core/params'
-import { issueToken } from '../../server/core/members'
+import { parseQuery } from '../../server/http/params'
+import { issueToken } from '../../server/services/members'
 import { toQs } from '../../src/api/qs'
 
 const app = createServer({ mode: 'test' })

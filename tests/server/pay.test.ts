@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/core/members'
+import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
 import { resumes } from '../../server/tables/resumes'
 import { orders } from '../../server/tables/orders'

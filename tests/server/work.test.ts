@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/core/members'
+import { issueToken } from '../../server/services/members'
 import { members } from '../../server/tables/members'
 import { positions } from '../../server/tables/positions'
 import { regionCodesUnder } from '../../server/core/regions'

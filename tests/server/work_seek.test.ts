@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { issueToken } from '../../server/core/members'
+import { issueToken } from '../../server/services/members'
 import { toQs } from '../../src/api/qs'
 
 const app = createServer({ mode: 'test' })
@@ -76,8 +76,8 @@ describe('the seeker\'s own intentions', () => {
 
   it('needs a résumé first, and bounds the intentions of one member', async () => {
     expect((await post('/work_seek/add', { user_token: fresh, ...form })).message).toBe('请先完善简历')
-    for (let i = 0; i < 16; i++) expect((await post('/work_seek/add', { user_token: seeker, ...form })).code).toBe(200)
-    expect((await post('/work_seek/add', { user_token: seeker, ...form })).message).toBe('最多发布20个求职意向')
+    for (let i = 0; i < 6; i++) expect((await post('/work_seek/add', { user_token: seeker, ...form })).code).toBe(200)
+    expect((await post('/work_seek/add', { user_token: seeker, ...form })).message).toBe('最多只能添加10个求职意向')
   })
 
   it('edits only the owner\'s intention, and a whole record never moves its state', async () => {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { applyLoaded, blankCompany, fromRecord, saveBody, snapshotOf } from '../../src/pages_company/companyForm'
+import { blankCompany, companyRules, fromRecord, saveBody } from '../../src/pages_company/companyForm'
+import { snapshotOf, takeIn } from '../../src/components/record/takeIn'
+
+const applyLoaded = (f: Record<string, unknown>, rec: Record<string, unknown>, since: Record<string, unknown>) => takeIn(f, rec, since, companyRules(rec))
 import { badgeOf, infoLine, rankPath } from '../../src/pages_company/components/entityBadge'
 import type { HiringEntity } from '../../src/api/business'
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import {
-  ageShow, blankPost, entityFields, firstFault, fromRecord, monthlySalary, pointFields, saveBody, snapshotOf, takeIn,
+  ageShow, blankPost, entityFields, firstFault, fromRecord, monthlySalary, pointFields, saveBody, postRules,
 } from '../../src/pages_company/positionForm'
+import { snapshotOf, takeIn as takeInto } from '../../src/components/record/takeIn'
+
+const takeIn = (f: Record<string, unknown>, x: Record<string, unknown>, since: Record<string, unknown>) => takeInto(f, x, since, postRules)
 
 const entity = { id: 7, full_name: '翔安安居家政服务部', county: '350213', address: '翔安区-马巷镇', longitude: '118.24', latitude: '24.65', doorplate: '舫山北路12号' }
 const point = { name: '中山路步行街', city: '思明区', adcode: '350203', lng: '118.08', lat: '24.45' } as never

@@ -17,8 +17,8 @@ vi.mock('../../src/kit', () => ({
 
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
-import { clearForced, forceEndpoint } from '../../server/core/control'
-import { issueToken } from '../../server/core/members'
+import { clearForced, forceEndpoint } from '../../server/http/control'
+import { issueToken } from '../../server/services/members'
 import { api } from '../../src/api/client'
 import { setUploadTokenSource, uploadFile } from '../../src/api/upload'
 

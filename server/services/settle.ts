@@ -1,7 +1,7 @@
 // Settling payments. Every step from the check to the booking runs without a pause, so however
 // many identical requests arrive together, an order is paid once and a balance charged once.
-import { stamp } from './time'
-import { tradeNo } from './store'
+import { stamp } from '../core/time'
+import { tradeNo } from '../core/store'
 import { ClassifyParent } from '../seed/classify'
 import { goods } from '../tables/goods'
 import { orders, type OrderRow } from '../tables/orders'

@@ -1,6 +1,6 @@
 // Who was active today: any request a logged-in member makes counts (the inboxes mark them).
-import { onReset } from './store'
-import { stamp } from './time'
+import { onReset } from '../core/store'
+import { stamp } from '../core/time'
 
 const activeDay = new Map<number, string>()
 const todayKey = () => stamp().slice(0, 10)

@@ -2,10 +2,10 @@
 // expire one at will. (The member records themselves are in server/tables/members.ts.)
 import { randomBytes } from 'node:crypto'
 import type { Context } from 'hono'
-import { onReset } from './store'
-import { ExpiringMap } from './expiring'
-import { readParams, str } from './params'
-import { Code, reply } from './envelope'
+import { onReset } from '../core/store'
+import { ExpiringMap } from '../core/expiring'
+import { readParams, str } from '../http/params'
+import { Code, reply } from '../http/envelope'
 import { members, memberView, type MemberRow } from '../tables/members'
 
 /** Most live logins kept; past it the oldest login ends first. */

@@ -1,8 +1,8 @@
 // SMS codes: one live code per mobile and use, single use, short-lived, void after a few wrong
 // tries; one send per mobile a minute (the app's countdown). Everything here leaves memory on expiry.
 import { randomInt } from 'node:crypto'
-import { onReset } from './store'
-import { ExpiringMap } from './expiring'
+import { onReset } from '../core/store'
+import { ExpiringMap } from '../core/expiring'
 
 export type SmsUse = 'login' | 'other'
 interface SmsEntry {

@@ -2,7 +2,7 @@
 // uploads up to their 5 MB file, every other body up to 1 MB. A body without a length is read
 // up to the bound and kept for the handlers, never further.
 import type { Context, MiddlewareHandler } from 'hono'
-import { fail } from '../core/envelope'
+import { fail } from './envelope'
 import { MAX_UPLOAD_BYTES } from '../core/upload'
 
 export const MAX_BODY_BYTES = 1024 * 1024

@@ -1,8 +1,8 @@
 // The résumé fields a member may write, with their checks: the résumé pages and the first-time
 // road (résumé and intention in one request) take them through the same rules.
 import { educationData, marryData, workExpData } from '../../contract'
-import { today } from './store'
-import { str, type Params } from './params'
+import { today } from '../core/store'
+import { str, type Params } from '../http/params'
 import type { ResumeRow } from '../tables/resumes'
 
 export const MAX_TEXT = 2000

@@ -1,8 +1,8 @@
 // The member of a request, set on the context once: `memberOnly` answers 430 without one,
 // `withMember` lets the request through either way (the member is then null).
 import { createMiddleware } from 'hono/factory'
-import { currentMember, loginRequired } from '../core/members'
-import { markActive } from '../core/activity'
+import { currentMember, loginRequired } from '../services/members'
+import { markActive } from '../services/activity'
 import type { MemberRow } from '../tables/members'
 
 export const memberOnly = createMiddleware<{ Variables: { member: MemberRow } }>(async (c, next) => {

@@ -1,8 +1,8 @@
 // WeChat accounts waiting for their phone number, keyed by the opaque bind key of the 210 answer.
 // Every unknown WeChat code makes one, so they are bounded and leave memory on expiry.
 import { randomBytes } from 'node:crypto'
-import { onReset } from './store'
-import { ExpiringMap } from './expiring'
+import { onReset } from '../core/store'
+import { ExpiringMap } from '../core/expiring'
 
 export interface PendingBind {
   wxCode: string

@@ -1,6 +1,6 @@
 // The find-talent filter both talent lists apply: keyword, places, classes, experience, education.
-import { list, str, type Params } from './params'
-import { regionCodesUnder } from './regions'
+import { list, str, type Params } from '../http/params'
+import { regionCodesUnder } from '../core/regions'
 import { isActiveToday } from './activity'
 import { classAncestors } from '../tables/positions'
 import { resumeShownName, type ResumeRow } from '../tables/resumes'

@@ -1,0 +1,116 @@
+// One record a page shows or edits: only the newest answer counts, a failed reload keeps what is
+// shown, and an answer that is not the record (a wrong shape, a refusal) is a failure with its
+// message. RecordState draws the loading and error-with-retry states.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import { useLatest } from '../../kit'
+import type { ApiReply } from '../../api/types'
+
+export type RecordStateName = 'idle' | 'loading' | 'ready' | 'error'
+
+/** The request of the record; null when there is nothing to load (no number, logged out). */
+export type FetchRecord<T> = () => Promise<ApiReply<T>> | null | undefined
+
+export interface RecordOptions<T> {
+  /** A failed reload keeps the record shown (default). False: a failure clears it. */
+  keep?: boolean
+  /** What a 200 must hold to be the record; otherwise the answer is a failure. */
+  check?: (data: T) => boolean
+  /** An answer that says there is no record (yet): ready, with nothing shown. */
+  none?: (reply: ApiReply<unknown>) => boolean
+  /** Called with every record taken (before `data` changes). */
+  take?: (data: T, reply: ApiReply<T>) => void
+}
+
+export interface RecordRef<T> {
+  /** The record shown; null before the first answer (or when there is none). */
+  readonly data: Ref<T | null>
+  readonly state: Ref<RecordStateName>
+  /** The server's message when the last load failed ("" when no answer came). */
+  readonly message: Ref<string>
+  /** A record has arrived and is shown. */
+  readonly loaded: Readonly<Ref<boolean>>
+  /** Some load has ended (answered or failed), or there was nothing to load. */
+  readonly settled: Ref<boolean>
+  readonly loading: Readonly<Ref<boolean>>
+  /** Asks again; resolves with the record if this answer was taken, else undefined. */
+  reload(): Promise<T | undefined>
+  /** Outdates any answer under way and forgets the record. */
+  clear(): void
+}
+
+export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {}): RecordRef<T> {
+  const keep = opts.keep ?? true
+  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const state = ref<RecordStateName>('idle')
+  const message = ref('')
+  const found = ref(false)
+  const settled = ref(false)
+  const latest = useLatest()
+
+  function failed(msg: string) {
+    message.value = msg
+    state.value = 'error'
+    settled.value = true
+    if (!keep) {
+      data.value = null
+      found.value = false
+    }
+  }
+
+  async function reload(): Promise<T | undefined> {
+    const request = fetch()
+    if (!request) {
+      latest.drop()
+      state.value = found.value ? 'ready' : 'idle'
+      settled.value = true
+      return undefined
+    }
+    const current = latest.begin()
+    state.value = 'loading'
+    let r: ApiReply<T>
+    try {
+      r = await request
+    } catch (e) {
+      if (current()) failed(e instanceof Error ? e.message : '')
+      return undefined
+    }
+    if (!current()) return undefined
+    if (opts.none?.(r)) {
+      message.value = r.message ?? ''
+      data.value = null
+      found.value = false
+      state.value = 'ready'
+      settled.value = true
+      return undefined
+    }
+    const good = r && r.code === 200 && r.data !== null && typeof r.data === 'object' && (!opts.check || opts.check(r.data))
+    if (!good) {
+      failed(r && r.code !== 200 ? String(r.message ?? '') : '')
+      return undefined
+    }
+    opts.take?.(r.data, r)
+    data.value = r.data
+    found.value = true
+    message.value = ''
+    state.value = 'ready'
+    settled.value = true
+    return r.data
+  }
+
+  return {
+    data,
+    state,
+    message,
+    loaded: computed(() => found.value),
+    settled,
+    loading: computed(() => state.value === 'loading'),
+    reload,
+    clear() {
+      latest.drop()
+      data.value = null
+      found.value = false
+      message.value = ''
+      state.value = 'idle'
+    },
+  }
+}
