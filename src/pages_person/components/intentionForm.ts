@@ -3,6 +3,7 @@
 import type { IntentionFields, JobIntention } from '../../api/work_seek'
 import type { RegionResult } from '../../data/regionMarking'
 import { salaryShow } from '../../data/rangePickers'
+import type { TakeRules } from '../../components/record/takeIn'
 
 export type IntentionForm = IntentionFields & Record<string, unknown>
 
@@ -78,4 +79,9 @@ export function readHandedIntention(raw: unknown): IntentionFields | null {
     else out[k] = typeof v === 'string' || typeof v === 'number' ? v : base[k]
   }
   return intentionProblem(out as unknown as IntentionFields) ? null : (out as unknown as IntentionFields)
+}
+
+/** Fields a loaded record brings in together: a choice and its texts. */
+export const intentionRules: TakeRules = {
+  groups: [['salary_min', 'salary_max', 'salary_show'], ['work', 'work_name'], ['work_area', 'work_area_name']],
 }
