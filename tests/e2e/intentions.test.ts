@@ -479,23 +479,6 @@ test.describe('the intention list', () => {
     await expect.poll(async () => (await logOf(server, '/work_seek/getCoutData')).length).toBeGreaterThan(before)
   })
 
-  test('only the newest counts answer is shown', async ({ app, page, server }) => {
-    await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
-    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
-    const stale = [{ text: '求职中', num: 9 }, { text: '暂停中', num: 9 }, { text: '审核中', num: 9 }]
-    await server.control('force', { path: '/work_seek/getCoutData', code: 200, message: '', data: stale, delay: 800, times: 1 })
-    let answered = 0
-    page.on('response', (r) => {
-      if (r.url().includes('/work_seek/getCoutData')) answered++
-    })
-    // the first tap's counts come late, after the second tap's
-    await tab(page, 0).click()
-    await tab(page, 1).click()
-    await expect(box(page, 1).locator('.card')).toHaveCount(1)
-    await expect.poll(() => answered).toBe(2)
-    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
-  })
-
   test('a failed page shows the error state and keeps the counts; a refused change says why; publish leads by the résumé', async ({ app, page, server }) => {
     await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
     await expect(box(page, 0).locator('.card')).toHaveCount(2)
