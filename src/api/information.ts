@@ -115,7 +115,7 @@ export function editPosition(body: Record<string, unknown> & { out_trade_no: str
 /** The entity a refused start (210) names for certification. */
 export const certifyTarget = record({ type: v.optional(code, ''), out_trade_no: optText })
 
-const tabCount = v.object({ text: optText, num: v.optional(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]), 0) })
+export const tabCount = v.object({ text: optText, num: v.optional(v.union([v.number(), v.pipe(v.string(), v.transform(Number))]), 0) })
 
 /** The three tabs of the member's own positions with their counts, in tab order. */
 export function getPositionCounts() {

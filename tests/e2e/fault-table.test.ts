@@ -4,6 +4,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { AppDriver, Server } from './fixtures'
+import { readFileSync } from 'node:fs'
 
 const FAULTS = [
   ['dropped connection', { fail: 'drop' }],
@@ -72,6 +73,9 @@ function ended(page: Page, path: string) {
 async function settle(page: Page) {
   for (let i = 0; i < 3; i++) await page.evaluate(() => Promise.resolve())
 }
+
+const intentionTabs = (app: AppDriver) => app.top().locator('.tab')
+const intentionBox = (app: AppDriver, i: number) => app.top().locator(`[data-box="${i}"]`)
 
 const POST1 = '/pages_company/company_position_info?post_no=LQPOSITION0000000001'
 const XIAMEN = { name: '中山路步行街附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
@@ -590,6 +594,141 @@ const groups: Group[] = [
         async recover({ page, app }) {
           if ((await app.route()) !== 'pages_public/public_menu') await nav(page, 'navigateBack', 1)
           await expect(app.top()).toHaveAttribute('data-route', 'pages_public/public_menu')
+        },
+      },
+    ],
+  },
+  {
+    name: 'job-intention list',
+    route: 'pages_person/person_job_intention_list',
+    async open({ app }) {
+      await app.open('/pages_person/person_job_intention_list', { loginAs: '13800000002' })
+      await expect(intentionTabs(app)).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+      await expect(intentionBox(app, 0).locator('.card')).toHaveCount(2)
+    },
+    success: ['已暂停求职'],
+    rows: [
+      {
+        path: '/work_seek/getList',
+        act: ({ app }) => app.top().locator('.tab').nth(2).click(),
+        async check({ app }) {
+          const box = intentionBox(app, 2)
+          await expect(box.locator('.card').or(box.getByText('加载失败，点击重新加载')).first()).toBeVisible()
+          await expect(intentionTabs(app)).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+        },
+        async recover({ app }) {
+          await app.top().locator('.tab').nth(2).click()
+          await expect(intentionBox(app, 2).locator('.card')).toHaveCount(1)
+        },
+      },
+      {
+        path: '/work_seek/getCoutData',
+        act: ({ app }) => app.top().locator('.tab').nth(0).click(),
+        async check({ app }) {
+          await expect(intentionTabs(app)).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+          await expect(intentionBox(app, 0).locator('.card')).toHaveCount(2)
+        },
+      },
+      {
+        path: '/resume/get',
+        // away and back: every show reads the résumé's score again
+        async act({ page }) {
+          await nav(page, 'navigateTo', '/pages_search/more')
+          await nav(page, 'navigateBack', 1)
+        },
+        async check({ app }) {
+          await expect(intentionBox(app, 0).getByText('补充简历获得更多曝光')).toHaveCount(2)
+        },
+      },
+      {
+        path: '/work_seek/edit',
+        readsNoData: true,
+        act: ({ app }) => intentionBox(app, 0).getByRole('button', { name: '暂停求职' }).first().click(),
+        async check({ app }) {
+          await expect(intentionBox(app, 0).locator('.card')).toHaveCount(2)
+        },
+      },
+      {
+        path: '/member/checkInfo',
+        // data null reads as no résumé: the first intention form.
+        route: (f) => (f[0] === 'data null' ? 'pages_person/index_person_intention' : 'pages_person/person_job_intention_list'),
+        act: ({ app }) => app.top().getByRole('button', { name: '发布求职意向' }).click(),
+        async check() {},
+        async recover({ page, app }) {
+          if ((await app.route()) !== 'pages_person/person_job_intention_list') await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+        },
+      },
+    ],
+  },
+  {
+    name: 'job-intention form, its record',
+    route: 'pages_person/person_job_intention',
+    reopen: true,
+    async open({ app }) {
+      await app.open('/pages_person/person_job_intention?intention_no=LQSEEK00000000000001', { loginAs: '13800000002' })
+    },
+    success: ['保存成功'],
+    rows: [
+      {
+        path: '/work_seek/get',
+        act: async () => {},
+        async check({ app, page }) {
+          // nothing loaded: the defaults stay, and a save waits for the record
+          await expect(app.top().getByLabel('期望薪资', { exact: true })).toHaveValue('面议')
+          await app.top().getByRole('button', { name: '立即发布' }).click()
+          await expect(page.locator('.lq-toast').getByText('求职意向加载失败，请稍后重试').last()).toBeVisible()
+        },
+      },
+    ],
+  },
+  {
+    name: 'job-intention form, its save',
+    route: 'pages_person/person_job_intention',
+    async open({ app }) {
+      await app.open('/pages_person/person_job_intention?intention_no=LQSEEK00000000000001', { loginAs: '13800000002' })
+      await expect(app.top().getByLabel('期望薪资', { exact: true })).toHaveValue('5K-8K')
+    },
+    inputs: ({ app }) => [[app.top().getByLabel('期望薪资', { exact: true }), '5K-8K'], [app.top().getByLabel('期望地点', { exact: true }), '海沧区']],
+    success: ['保存成功'],
+    rows: [
+      {
+        path: '/work_seek/edit',
+        readsNoData: true,
+        act: ({ app }) => app.top().getByRole('button', { name: '立即发布' }).click(),
+        async check({ app }) {
+          await expect(app.top().getByRole('button', { name: '立即发布' })).toBeEnabled()
+        },
+      },
+    ],
+  },
+  {
+    name: 'first résumé form',
+    route: 'pages_person/index_person_info',
+    async open({ app, page }) {
+      const intention = { work: [17411], work_name: '仓库管理员', salary_min: '面议', salary_max: '', salary_show: '面议', work_area: [110000], work_area_name: '北京市', work_type: '1', work_type_show: '全职', work_time: '7', work_time_show: '无经验' }
+      await app.open('/pages/message', { loginAs: '13800000001' })
+      await nav(page, 'navigateTo', { url: '/pages_person/index_person_info', query: { come: 'list', intenInfo: JSON.stringify(intention) } })
+      await app.top().getByLabel('上传头像').click()
+      const chooser = page.waitForEvent('filechooser')
+      await page.locator('.van-action-sheet').getByText('从相册选择').click()
+      await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync('src/static/images/logo.png') })
+      await page.locator('.cropper').getByText('上传', { exact: true }).click()
+      await expect(app.top().locator('.basic-form__photo img')).toBeVisible()
+      await app.top().getByLabel('姓名').fill('林新人')
+      await app.top().getByLabel('出生日期').click()
+      await page.locator('.van-picker:visible').getByText('确认').click()
+      await app.top().getByLabel('手机号码').fill('13912345678')
+    },
+    inputs: ({ app }) => [[app.top().getByLabel('姓名'), '林新人'], [app.top().getByLabel('手机号码'), '13912345678']],
+    success: ['发布成功'],
+    rows: [
+      {
+        path: '/work_seek/addAndResume',
+        readsNoData: true,
+        act: ({ app }) => app.top().getByText('提交', { exact: true }).click(),
+        async check({ app }) {
+          await expect(app.top().getByText('提交', { exact: true })).toBeEnabled()
         },
       },
     ],
