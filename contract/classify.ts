@@ -17,4 +17,6 @@ export const classParents = {
   reportReasons: 16296,
   /** news items */
   news: 16300,
+  /** advertising materials (the shop's goods) */
+  materials: 16302,
 } as const

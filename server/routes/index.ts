@@ -14,3 +14,6 @@ import * as talent from './talent'
 export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]
 import * as ownPositions from './positions'
 modules.push(ownPositions)
+import * as address from './address'
+import * as order from './order'
+modules.push(address, order)
