@@ -25,7 +25,7 @@ export const textLimits = {
   /** the account profile */
   member: { username: 20 },
   /** a delivery address */
-  address: { name: 20, mobile: 11, address: 100, doorplate: 50 },
+  address: { cnname: 20, mobile: 20, adname: 60, address: 100 },
   /** a job intention */
   intention: { work_name: 50 },
   /** any other text a body carries (names 50, descriptions 2000) */

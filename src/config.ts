@@ -56,6 +56,7 @@ export const classIds = {
   personalEntityType: classId('VITE_CLASS_PERSONAL_ENTITY', classParents.personalEntityType),
   reportReasons: classId('VITE_CLASS_REPORT_REASONS', classParents.reportReasons),
   news: classId('VITE_CLASS_NEWS', classParents.news),
+  materials: classId('VITE_CLASS_MATERIALS', classParents.materials),
 } as const
 
 /** Map web-service key (used by a real map SDK; the built-in stand-in ignores it). */

@@ -1,5 +1,6 @@
 // Every route module, one per path prefix: server/routes/<first path segment>.ts serves "/<segment>/*".
 import type { Hono } from 'hono'
+import * as address from './address'
 import * as api from './api'
 import * as browse from './browse'
 import * as business from './business'
@@ -32,7 +33,7 @@ import * as work_apply from './work_apply'
 import * as work_seek from './work_seek'
 
 export const modules: { register(app: Hono): void }[] = [
-  api, browse, business, call_log, classify, collect, config, experience_educational, experience_project, experience_train,
+  address, api, browse, business, call_log, classify, collect, config, experience_educational, experience_project, experience_train,
   experience_work, feedback, files, Fragment, goods, information, member, member_log, news, order, pay, recharge_log, region, resume, sms,
   staticFiles, task, uploads, work_apply, work_seek,
 ]

@@ -17,6 +17,17 @@ export interface OrderRow extends Row {
   pay_type: '' | 'wxpay' | 'alipay' | 'balance'
   pay_time: string
   create_time: string
+  /** shop goods: when they were sent, and when the member confirmed receipt ("" until then) */
+  send_time?: string
+  sure_time?: string
+}
+
+/** What the purchase records say of an order's state. */
+export function orderStatusShow(o: OrderRow): string {
+  if (o.status !== 'paid') return '待支付'
+  if (o.sure_time) return '已完成'
+  if (o.send_time) return '已发货'
+  return '待发货'
 }
 
 export const orders = defineTable<OrderRow>('order', () => [])
