@@ -6,23 +6,11 @@ import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { memberOfToken } from '../services/members'
 import { publicUrl } from '../http/urls'
+import { idCardWords, licenceWords } from '../services/idCard'
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 const TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 export const uploadDir = resolve(process.env.LQ_UPLOAD_DIR ?? join(import.meta.dirname ?? '.', '..', '.uploads'))
-
-/** Recognised fields of a sample identity card, keyed by the printed labels. */
-function idCardFields(side: string): Record<string, { words: string }> {
-  if (side === 'back') return { 签发机关: { words: '鹭桥市公安局' }, 签发日期: { words: '20200101' }, 失效日期: { words: '20400101' } }
-  return {
-    姓名: { words: '李求职' },
-    性别: { words: '男' },
-    民族: { words: '汉' },
-    出生: { words: '19950615' },
-    住址: { words: '福建省厦门市思明区鹭江道1号' },
-    公民身份号码: { words: '350203199506150011' },
-  }
-}
 
 function sniff(buf: Uint8Array): string | null {
   if (buf[0] === 0xff && buf[1] === 0xd8) return 'image/jpeg'
@@ -54,7 +42,8 @@ export function registerUpload(app: Hono) {
     writeFileSync(join(uploadDir, name), buf)
     const file_url = 'uploads/' + name
     const data: Record<string, unknown> = { file_url, file_url_show: publicUrl(file_url) }
-    if (String(body.is_idcard ?? '') === '1') data.other_data = idCardFields(String(body.id_card_side ?? 'front'))
+    if (String(body.is_idcard ?? '') === '1') data.other_data = idCardWords(String(body.id_card_side ?? 'front'))
+    else if (String(body.is_license ?? '') === '1') data.other_data = licenceWords(String(body.full_name ?? ''))
     return ok(c, data, '上传成功')
   })
 

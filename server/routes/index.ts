@@ -14,3 +14,5 @@ import * as talent from './talent'
 export const modules: { register(app: Hono): void }[] = [common, login, work, classify, update, detail, pay, resume, business, talent]
 import * as ownPositions from './positions'
 modules.push(ownPositions)
+import * as index_ from './index_'
+modules.push(index_)
