@@ -1,7 +1,7 @@
 // Certifying a personal hiring entity from the entity list: the agreement, the fee, the identity
 // card and the face check, back on the list with the new badge; and the roads that fail.
 import { test, expect } from './fixtures'
-import { CARD_NUMBER, consoleLines, freezeClock, payWith, readAgreement, requests, sheet, sheetAtRest, toast, uploadInto } from './certify'
+import { CARD_NUMBER, consoleLines, freezeClock, payWith, readAgreement, requests, sheet, toast, uploadInto } from './certify'
 
 const ENTITY = 'LQBUSINESS0000000004'
 const PAGE = '/pages_company/company_rank_person?company_no=' + ENTITY
