@@ -3,10 +3,11 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
+import { idCardWords, licenceWords } from '../services/idCard'
 import { fail, ok } from '../http/envelope'
 import { publicUrl } from '../http/urls'
 import { memberOfToken } from '../services/members'
-import { idCardFields, MAX_UPLOAD_BYTES, sniff, TYPES, uploadDir } from '../services/uploads'
+import { MAX_UPLOAD_BYTES, sniff, TYPES, uploadDir } from '../services/uploads'
 
 export function register(app: Hono) {
   app.post('/files/fileUplod', async (c) => {
@@ -30,7 +31,8 @@ export function register(app: Hono) {
     writeFileSync(join(uploadDir, name), buf)
     const file_url = 'uploads/' + name
     const data: Record<string, unknown> = { file_url, file_url_show: publicUrl(file_url) }
-    if (String(body.is_idcard ?? '') === '1') data.other_data = idCardFields(String(body.id_card_side ?? 'front'))
+    if (String(body.is_idcard ?? '') === '1') data.other_data = idCardWords(String(body.id_card_side ?? 'front'))
+    else if (String(body.is_license ?? '') === '1') data.other_data = licenceWords(String(body.full_name ?? ''))
     return ok(c, data, '上传成功')
   })
 }

@@ -16,6 +16,7 @@ import * as feedback from './feedback'
 import * as files from './files'
 import * as Fragment from './Fragment'
 import * as goods from './goods'
+import * as index_ from './index_'
 import * as information from './information'
 import * as member from './member'
 import * as member_log from './member_log'
@@ -34,6 +35,6 @@ import * as work_seek from './work_seek'
 
 export const modules: { register(app: Hono): void }[] = [
   address, api, browse, business, call_log, classify, collect, config, experience_educational, experience_project, experience_train,
-  experience_work, feedback, files, Fragment, goods, information, member, member_log, news, order, pay, recharge_log, region, resume, sms,
+  experience_work, feedback, files, Fragment, goods, index_, information, member, member_log, news, order, pay, recharge_log, region, resume, sms,
   staticFiles, task, uploads, work_apply, work_seek,
 ]

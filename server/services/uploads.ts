@@ -1,23 +1,9 @@
-// Uploaded pictures: their bounds and types, where they are kept, and the recognised fields of a
-// sample identity card. (The routes are "/files/fileUplod" and "/uploads/<name>".)
+// Uploaded pictures: their bounds and types and where they are kept. (The routes are "/files/fileUplod" and "/uploads/<name>".)
 import { join, resolve } from 'node:path'
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 export const TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 export const uploadDir = resolve(process.env.LQ_UPLOAD_DIR ?? join(import.meta.dirname ?? '.', '..', '.uploads'))
-
-/** Recognised fields of a sample identity card, keyed by the printed labels. */
-export function idCardFields(side: string): Record<string, { words: string }> {
-  if (side === 'back') return { 签发机关: { words: '鹭桥市公安局' }, 签发日期: { words: '20200101' }, 失效日期: { words: '20400101' } }
-  return {
-    姓名: { words: '李求职' },
-    性别: { words: '男' },
-    民族: { words: '汉' },
-    出生: { words: '19950615' },
-    住址: { words: '福建省厦门市思明区鹭江道1号' },
-    公民身份号码: { words: '350203199506150011' },
-  }
-}
 
 export function sniff(buf: Uint8Array): string | null {
   if (buf[0] === 0xff && buf[1] === 0xd8) return 'image/jpeg'

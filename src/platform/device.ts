@@ -1,4 +1,4 @@
-// Device basics: the OS name, phone calls, clipboard.
+// Device basics: the OS name, phone calls.
 import { record, scenarioOf, underTest } from './scenario'
 
 export type OsName = 'android' | 'ios'
@@ -16,14 +16,4 @@ export function makePhoneCall(phoneNumber: string) {
   record('dial', number)
   if (!number || underTest() || typeof window === 'undefined') return
   if (/Android|iPhone|iPad|iPod/i.test(navigator.userAgent)) window.location.href = 'tel:' + number
-}
-
-export async function setClipboard(text: string): Promise<boolean> {
-  record('clipboard', text)
-  try {
-    await navigator.clipboard.writeText(text)
-    return true
-  } catch {
-    return underTest()
-  }
 }

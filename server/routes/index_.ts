@@ -1,0 +1,56 @@
+// "/index/*": the face check that ends a personal certification. The check may start once the fee
+// is paid and the identity card is on the record; a reported order certifies that record.
+import type { Hono } from 'hono'
+import { fail, ok } from '../http/envelope'
+import { readParams, str } from '../http/params'
+import { memberOnly } from '../http/member'
+import { businesses } from '../tables/businesses'
+import { resumes } from '../tables/resumes'
+import { newFaceOrder, takeFaceOrder, type FaceTarget } from '../services/faceOrders'
+import { setCardWords } from '../services/idCard'
+import { addControl } from '../http/controlHooks'
+
+const PAID = 1
+const CERTIFIED = 2
+
+function targetOf(table_name: string, table_id: string, member_id: number) {
+  if (table_name !== 'business' && table_name !== 'resume') return undefined
+  const row = (table_name === 'business' ? businesses : resumes).byId(table_id)
+  return row && row.member_id === member_id ? { table: table_name as FaceTarget, row } : undefined
+}
+
+export function register(app: Hono) {
+  app.get('/index/goIdentity', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const t = targetOf(str(p.table_name), str(p.table_id), c.var.member.id)
+    if (!t) return fail(c, '认证对象不存在')
+    const status = Number(t.row.status)
+    if (status === CERTIFIED) return fail(c, '已认证，无需重复认证')
+    if (status !== PAID) return fail(c, '请先支付认证费用')
+    const front = t.table === 'business' ? t.row.person_pic_front : t.row.id_front
+    const back = t.table === 'business' ? t.row.person_pic_back : t.row.id_back
+    if (!front || !back || !t.row.idcard) return fail(c, '请先上传身份证')
+    return ok(c, newFaceOrder(c.var.member.id, t.table, t.row.id))
+  })
+
+  app.post('/index/identityReturn', memberOnly, async (c) => {
+    const p = await readParams(c)
+    const o = takeFaceOrder(str(p.orderNo), c.var.member.id)
+    if (!o) return fail(c, '核验订单不存在')
+    const row = (o.table_name === 'business' ? businesses : resumes).byId(o.table_id)
+    if (!row || row.member_id !== o.member_id) return fail(c, '认证对象不存在')
+    row.status = CERTIFIED
+    return ok(c, null, '认证成功')
+  })
+}
+
+addControl((app) => {
+  // What the next identity cards read: {side, words: {label: text | null}} (null: not read).
+  app.post('/__control/idcard', async (c) => {
+    const p = await readParams(c)
+    const side = str(p.side) === 'back' ? 'back' : 'front'
+    const words = p.words && typeof p.words === 'object' ? (p.words as Record<string, unknown>) : {}
+    setCardWords(side, Object.fromEntries(Object.entries(words).map(([k, v]) => [k, v === null ? null : str(v)])))
+    return ok(c)
+  })
+})
