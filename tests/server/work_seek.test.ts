@@ -4,6 +4,7 @@ import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
 import { issueToken } from '../../server/services/members'
 import { toQs } from '../../src/api/qs'
+import { recordLimitMessage, recordLimits } from '../../contract'
 
 const app = createServer({ mode: 'test' })
 const get = async (path: string, q: Record<string, unknown> = {}) => (await app.request(path + '?' + toQs(q))).json() as Promise<any>
@@ -76,8 +77,10 @@ describe('the seeker\'s own intentions', () => {
 
   it('needs a résumé first, and bounds the intentions of one member', async () => {
     expect((await post('/work_seek/add', { user_token: fresh, ...form })).message).toBe('请先完善简历')
-    for (let i = 0; i < 6; i++) expect((await post('/work_seek/add', { user_token: seeker, ...form })).code).toBe(200)
-    expect((await post('/work_seek/add', { user_token: seeker, ...form })).message).toBe('最多只能添加10个求职意向')
+    let answer = await post('/work_seek/add', { user_token: seeker, ...form })
+    for (let i = 0; answer.code === 200 && i < recordLimits.work_seek; i++) answer = await post('/work_seek/add', { user_token: seeker, ...form })
+    expect(answer.message).toBe(recordLimitMessage('work_seek'))
+    expect((await own(seeker, '2')).data.count).toBeLessThanOrEqual(recordLimits.work_seek)
   })
 
   it('edits only the owner\'s intention, and a whole record never moves its state', async () => {

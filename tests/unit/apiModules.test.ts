@@ -1,5 +1,5 @@
-// src/api mirrors the server's paths: each path is asked by exactly one function, in the module
-// named after the path's first segment.
+// src/api mirrors the server's paths: each path is asked from the module named after its first
+// segment ("/index/*" from index_.ts, index.ts being the barrel), and by one function per fixed query.
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -7,7 +7,10 @@ import { join } from 'node:path'
 const dir = join(__dirname, '../../src/api')
 const calls = readdirSync(dir)
   .filter((f) => f.endsWith('.ts'))
-  .flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(/(?:getChecked|postChecked)\(\s*'(\/[^']+)'/g)].map((m) => ({ file, path: m[1] })))
+  .flatMap((file) =>
+    [...readFileSync(join(dir, file), 'utf8').matchAll(/(?:getChecked|postChecked)\(\s*'(\/[^']+)',([^\n]*)/g)].map((m) => ({ file, path: m[1], rest: m[2].trim() })),
+  )
+const moduleOf = (path: string) => (path.split('/')[1] === 'index' ? 'index_' : path.split('/')[1]) + '.ts'
 
 describe('src/api by path', () => {
   it('finds the endpoint calls', () => {
@@ -15,12 +18,12 @@ describe('src/api by path', () => {
   })
 
   it.each(calls)('$path is asked from the module of its first segment', ({ file, path }) => {
-    expect(file).toBe(path.split('/')[1] + '.ts')
+    expect(file).toBe(moduleOf(path))
   })
 
-  it('asks each path from one function only', () => {
+  it('asks each path with the same fixed query from one function only', () => {
     const seen = new Map<string, number>()
-    for (const c of calls) seen.set(c.path, (seen.get(c.path) ?? 0) + 1)
+    for (const c of calls) seen.set(c.path + ' ' + c.rest, (seen.get(c.path + ' ' + c.rest) ?? 0) + 1)
     expect([...seen].filter(([, n]) => n > 1)).toEqual([])
   })
 })
