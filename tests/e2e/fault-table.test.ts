@@ -1266,7 +1266,6 @@ test.describe('every endpoint under every fault', () => {
 const WRONG_LISTS = [
   ['data a text', 'wrong'],
   ['rows a text', { count: 2, data: 'x' }],
-  ['rows none of them records', { count: 2, data: [1, 'x'] }],
 ] as const
 interface ListPage {
   name: string

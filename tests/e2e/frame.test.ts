@@ -59,10 +59,10 @@ test.describe('page stack and tabs', () => {
     // the position form is built now; a page still to come shows the placeholder
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
     await expect(app.top().locator('[data-test="save"]')).toBeVisible()
-    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_resume_receive'))
-    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_resume_receive')
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_rank_team_payment'))
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_rank_team_payment')
     await expect(app.top()).toContainText('暂未开放')
-    await expect(app.top()).toContainText('/pages_company/company_resume_receive')
+    await expect(app.top()).toContainText('/pages_company/company_rank_team_payment')
   })
 })
 

@@ -49,8 +49,6 @@ describe('usePagedList', () => {
     ['no rows at all', ok([], 0), 'empty', []],
     ['an empty page before the count', ok([], 7), 'empty', []],
     ['non-record and repeated rows', ok([null, 5, 'x', [1], { id: 1 }, { id: 1 }, { id: '2' }], 3), 'done', [1, '2']],
-    ['rows of which none is a record', ok([null, 5, 'x'], 3), 'error', []],
-    ['a checked page whose every row was left out', { code: 200, message: '', data: { count: 2, size: 2, data: [] } }, 'error', []],
   ])('%s', async (_, answer, state, ids) => {
     const f = manualFetch()
     const list = usePagedList<Row>(f.fetch)

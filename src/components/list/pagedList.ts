@@ -45,7 +45,7 @@ export interface PagedList<T> {
   readonly refreshing: Ref<boolean>
   readonly loading: Readonly<Ref<boolean>>
   /** From page 1 again; the rows are replaced when it answers. A failure keeps the rows of the same filter, and clears those of another. */
-  reload(opts?: { refreshing?: boolean }): Promise<void>
+  reload(opts?: { refreshing?: boolean; fresh?: boolean }): Promise<void>
   /** The next page, or the failed one again. */
   loadMore(): Promise<void>
   /** Drops any answer under way, and the rows. */
@@ -94,14 +94,9 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
       fail(num, r.code !== 200 ? r.message : '', asked)
       return
     }
-    const sent = typeof data.size === 'number' ? data.size : data.data.length
-    // rows sent of which none is a record: the answer is of the wrong type, not an empty list
-    if (sent > 0 && !data.data.some(isRecord)) {
-      fail(num, '', asked)
-      return
-    }
     failedPage = 0
     if (num === 1) shownFilter = asked
+    const sent = typeof data.size === 'number' ? data.size : data.data.length
     const base = num === 1 ? [] : rows.value
     const seen = new Set(base.map((x) => String(keyOf(x))))
     const next = [...base]
@@ -146,6 +141,8 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
     loading: computed(() => state.value === 'loading'),
     reload(o = {}) {
       if (o.refreshing) refreshing.value = true
+      // a search the member asked for: if it fails, no earlier row stays to pass for its answer
+      if (o.fresh) shownFilter = null
       return load(1)
     },
     loadMore() {
@@ -199,9 +196,9 @@ export function usePaneList<T>(
   const list = usePagedList<T>(filterPages(() => pane().search, () => state.token, fetch), opts)
   let started = false
   /** Starts again at page 1; the rows are replaced when it answers. */
-  function reload() {
+  function reload(o?: { fresh?: boolean }) {
     started = true
-    return list.reload()
+    return list.reload(o)
   }
   watch(
     () => pane().index,

@@ -53,8 +53,11 @@ export interface RecordActions {
 
 const KEY: InjectionKey<RecordActions> = Symbol('recordActions')
 
-/** `afterLogin`: what the page reloads when a login it asked for has happened. */
-export function makeRecordActions(afterLogin: () => void = () => {}): RecordActions {
+/**
+ * `afterLogin`: what the page reloads when a login it asked for has happened. `login: false`: the
+ * page holds no login popup, so a 430 is only said (where the request says anything).
+ */
+export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?: boolean } = {}): RecordActions {
   // A second tap while the same record's request runs would send it twice.
   const busy = new Set<string>()
   async function once(key: string, run: () => Promise<void>) {
@@ -72,6 +75,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}): RecordActi
   }
 
   async function login() {
+    if (o.login === false) return
     if (await askLogin()) afterLogin()
   }
 
@@ -184,8 +188,8 @@ export function makeRecordActions(afterLogin: () => void = () => {}): RecordActi
 }
 
 /** In the page: provides the actions to every card below it; `afterLogin` reloads what a login changes. */
-export function provideRecordActions(afterLogin?: () => void): RecordActions {
-  const actions = makeRecordActions(afterLogin)
+export function provideRecordActions(afterLogin?: () => void, o?: { login?: boolean }): RecordActions {
+  const actions = makeRecordActions(afterLogin, o)
   provide(KEY, actions)
   return actions
 }
