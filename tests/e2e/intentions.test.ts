@@ -211,6 +211,33 @@ test.describe('the first intention and résumé forms', () => {
     expect(sent.fields.resume.cnname).toBe('何&安')
   })
 
+  test('from the intention list: "come=list" goes back to the list, which shows the new intention and its count', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open('/pages_person/person_job_intention_list', { loginAs: FRESH })
+    await expect(top(page).locator('.tab')).toHaveText(['求职中', '暂停中', '审核中'])
+    await expect(top(page).locator('[data-box="0"]').getByText('~ 空空如也 ~')).toBeVisible()
+    await top(page).getByRole('button', { name: '发布求职意向' }).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    expect(await page.evaluate(() => location.hash)).toContain('come=list')
+    await pickClass(app, page, '服务员', 'pages_person/index_person_intention')
+    await openPlaces(page)
+    await mark(page, 'province', 110000).click()
+    await confirmPlaces(page)
+    await publish(page).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    await fillFirstResume(page, '林列表')
+    await top(page).getByText('提交', { exact: true }).click()
+    await expect(toast(page, '发布成功')).toBeVisible()
+    await page.clock.runFor(1200)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    // publicBack reloaded the tab and the counts
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中', '审核中'])
+    const card = top(page).locator('[data-box="0"] .card')
+    await expect(card).toHaveCount(1)
+    await expect(card.locator('.card__title')).toHaveText('服务员')
+    await expect(card.locator('.card__info')).toHaveText(/^全职·面议\s*北京市$/)
+  })
+
   test('a failed request leaves the résumé form as typed and the button free', async ({ app, page, server }) => {
     await app.open('/pages_person/index_person_intention', { loginAs: FRESH })
     await page.evaluate(() => (window as any).__lqKit.topEntry.value.ctx.answers.emit('postClass', { work: [17411], work_name: '仓库管理员' }))
@@ -227,6 +254,12 @@ test.describe('the first intention and résumé forms', () => {
     await expect(submit).toBeEnabled()
     await expect(top(page).getByLabel('姓名')).toHaveValue('网络断')
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    expect(await logOf(server, '/work_seek/addAndResume')).not.toHaveLength(0)
+    // back on the first form, its choices are as they were
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await expect(field(page, '期望职位')).toHaveValue('仓库管理员')
+    await expect(field(page, '期望地点')).toHaveValue('北京市')
   })
 })
 
@@ -445,13 +478,15 @@ test.describe('the intention list', () => {
     await tab(page, 1).click()
     const paused = box(page, 1)
     await expect(paused.locator('.card')).toHaveCount(2)
-    const toasts = await page.locator('.lq-toast').count()
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
     await paused.locator('[data-intention="LQSEEK00000000000011"]').getByRole('button', { name: '开启求职' }).click()
     const dialog = page.locator('.van-dialog:visible')
     await expect(dialog).toContainText('你的简历还未认证，是否前去认证？')
     await expect(dialog).toContainText('温馨提示')
-    await shot(page, 'intention-list-certify')
-    expect(await page.locator('.lq-toast:visible').count()).toBeLessThanOrEqual(toasts)
+    await expect(page.locator('.lq-loading')).toHaveCount(0)
+    // 210 says nothing of its own: the question alone
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/shots/intention-list-certify.png', animations: 'disabled' })
     await dialog.getByRole('button', { name: '去认证' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_rank')
     expect(await page.evaluate(() => location.hash)).toContain('resume_no=LQRESUME000000000002')
@@ -477,6 +512,36 @@ test.describe('the intention list', () => {
     const before = (await logOf(server, '/work_seek/getCoutData')).length
     await tab(page, 1).click()
     await expect.poll(async () => (await logOf(server, '/work_seek/getCoutData')).length).toBeGreaterThan(before)
+  })
+
+  test('only the newest counts answer sets the tabs: an older one arriving late is dropped', async ({ app, page }) => {
+    await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+    await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // the next counts answer is held back (a route also keeps the browser from queueing the same address)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let first = true
+    const stale = [{ text: '求职中', num: 9 }, { text: '暂停中', num: 9 }, { text: '审核中', num: 9 }]
+    await page.route('**/work_seek/getCoutData*', async (route) => {
+      if (!first) return route.continue()
+      first = false
+      await held
+      await route.fulfill({ json: { code: 200, message: '', data: stale } })
+    })
+    // the current tab again: its counts answer is slow
+    const slow = page.waitForRequest('**/work_seek/getCoutData*')
+    await tab(page, 0).click()
+    const slowRequest = await slow
+    await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // a pause asks again, and that answer comes first
+    await box(page, 0).locator('[data-intention="LQSEEK00000000000001"]').getByRole('button', { name: '暂停求职' }).click()
+    await expect(toast(page, '已暂停求职')).toBeVisible()
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中(2)', '审核中(1)'])
+    release()
+    await (await slowRequest.response())?.finished()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中(2)', '审核中(1)'])
   })
 
   test('a failed page shows the error state and keeps the counts; a refused change says why; publish leads by the résumé', async ({ app, page, server }) => {
