@@ -120,9 +120,15 @@ test.describe('the first intention and résumé forms', () => {
     await publish(page).click()
     await expect(toast(page, '请选择期望地点')).toBeVisible()
 
+    // only the experience row opens from its label
+    for (const row of ['work_type', 'work', 'salary', 'work_area']) await top(page).locator(`[data-row="${row}"] .intention__label`).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+
     // work type: exactly 全职 and 兼职
     await rowValue(page, 'work_type').click()
     await expect(choicePop(page, '选择工作类型').getByRole('option')).toHaveText(['全职', '兼职'])
+    await page.screenshot({ path: 'test-results/shots/intention-work-type.png', animations: 'disabled' })
     await choicePop(page, '选择工作类型').getByRole('option', { name: '兼职' }).click()
     await expect(field(page, '工作类型')).toHaveValue('兼职')
 
@@ -134,6 +140,10 @@ test.describe('the first intention and résumé forms', () => {
     const exp = choicePop(page, '选择工作经验')
     await expect(exp.getByRole('option')).toHaveText(['无经验', '应届生', '1年', '2年', '3年', '3-5年', '5-10年', '10年以上'])
     await expect(exp.getByRole('option', { name: '无经验' })).toHaveAttribute('aria-selected', 'true')
+    await page.screenshot({ path: 'test-results/shots/intention-work-exp.png', animations: 'disabled' })
+    // the rows stop at 600 units (300 px on this screen) and scroll
+    const rowsBox = page.locator('.van-popup:visible .choice-pop__list')
+    expect(await rowsBox.evaluate((el) => [el.clientHeight <= 300, el.scrollHeight > el.clientHeight])).toEqual([true, true])
     await exp.getByRole('option', { name: '3年' }).click()
     await expect(field(page, '职位经验')).toHaveValue('3年')
 
@@ -404,6 +414,7 @@ test.describe('the intention form', () => {
     await expect(salarySelected(page, 0)).toHaveText('5K')
     await expect(salarySelected(page, 1)).toHaveText('8K')
     await expect(salaryColumn(page, 1).locator('.van-picker-column__item')).toHaveText(['6K', '7K', '8K', '9K', '10K', '11K'])
+    await page.screenshot({ path: 'test-results/shots/intention-salary.png', animations: 'disabled' })
     await salaryPop(page).locator('.van-picker__cancel').click()
     await pickSalary(page, '6K', '9K')
     const save = publish(page)
@@ -415,6 +426,30 @@ test.describe('the intention form', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
     expect(await logOf(server, '/work_seek/edit')).toHaveLength(1)
     await expect(top(page).locator('[data-intention="LQSEEK00000000000001"] .card__info')).toContainText('全职·6000~9000元/月')
+  })
+
+  test('the position chooser answers the form alone: the find-work filter below keeps its own, and still hears its own chooser', async ({ app, page, server }) => {
+    const lists = async () => (await logOf(server, '/information/getList')).length
+    const workFilter = top(page).locator('[data-filter="work"]')
+    await app.open('/pages/work', { loginAs: SEEKER })
+    await expect(top(page).locator('.post-card').first()).toBeVisible()
+    const before = await lists()
+    await nav(page, 'navigateTo', '/pages_person/person_job_intention')
+    await pickClass(app, page, '服务员', 'pages_person/person_job_intention')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    await expect(workFilter).toHaveText('职位')
+    expect(await lists()).toBe(before)
+    // the tab's own chooser still reaches it
+    await workFilter.click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_search/position_class')
+    await page.evaluate(() => {
+      const kit = (window as any).__lqKit
+      const pages = kit.getCurrentPages()
+      kit.answerOpener(pages[pages.length - 1].ctx, 'postClass', { work: [17411], work_name: '仓库管理员' })
+      kit.navigateBack(1)
+    })
+    await expect(workFilter).toHaveText('仓库管理员')
   })
 
   for (const [what, mobile, no, shown, left, right] of [
