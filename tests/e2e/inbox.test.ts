@@ -10,6 +10,7 @@ const toast = (page: Page, text: string) => page.locator('.lq-toast').getByText(
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const pane = (page: Page, i: number) => top(page).locator(`[data-pane="${i}"]`)
 const endNote = (scope: ReturnType<Page['locator']>) => scope.getByText('没有更多了', { exact: true })
+const declined = { locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true } }
 const postNo = (id: number) => 'LQPOSITION' + String(id).padStart(10, '0')
 
 interface Line {
@@ -198,7 +199,9 @@ test.describe('我的申请: the cards', () => {
       },
     ]
     await server.control('force', { path: '/work_apply/getList', data: { count: 2, data: rows }, times: 1 })
-    await app.open('/pages_person/person_apply', { loginAs: '13800000004' })
+    await app.open('/pages_person/person_apply', { loginAs: '13800000004', state: declined })
+    // no location: the point goes out empty
+    expect((await requests(server, '/work_apply/getList'))[0]!.fields).toMatchObject({ is_my: '1', longitude: '', latitude: '' })
     const card = (k: number) => top(page).locator(`[data-post="LQPOSITION00000009${String(k).padStart(2, '0')}"]`)
     const tags = async (k: number) => (await card(k).locator('.post-card__tag').allInnerTexts()).map((t) => t.trim())
     await expect(card(0).locator('.post-card__salary')).toHaveText('3000~5000元/月')

@@ -582,6 +582,11 @@ test.describe('the intention list', () => {
   test('a failed page shows the error state and keeps the counts; a refused change says why; publish leads by the résumé', async ({ app, page, server }) => {
     await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
     await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // the hint leads to the résumé
+    await box(page, 0).getByText('补充简历获得更多曝光').first().click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
     await server.control('force', { path: '/work_seek/edit', code: 400, message: '操作太频繁', times: 1 })
     await box(page, 0).getByRole('button', { name: '暂停求职' }).first().click()
     await expect(toast(page, '操作太频繁')).toBeVisible()
