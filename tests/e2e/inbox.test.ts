@@ -314,7 +314,7 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     expect((await requests(server, '/call_log/add'))[1]!.fields).toMatchObject({ table_name: 'information', table_id: 1 })
   })
 
-  test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page }) => {
+  test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page, server }) => {
     await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
     await card(page, 1).locator('.post-card__actions').click({ position: { x: 5, y: 5 } })
     await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_collect')
@@ -322,6 +322,9 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_info')
     expect(page.url()).toContain('company_no=LQBUSINESS')
     await nav(page, 'navigateBack', 1)
+    // coming back reloads nothing
+    await expect(card(page, 1)).toBeVisible()
+    expect(await requests(server, '/collect/getList')).toHaveLength(1)
     await card(page, 1).locator('.post-card__title').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
     expect(page.url()).toContain('post_no=' + postNo(1))
@@ -329,11 +332,18 @@ test.describe('我的收藏: the cards\' apply and call', () => {
 })
 
 test.describe('the employer\'s single lists', () => {
-  test('viewed, collected and followers: rows of the member, a tap opens the résumé', async ({ app, page }) => {
+  test('viewed, collected and followers: rows of the member, a tap opens the résumé', async ({ app, page, server }) => {
     await app.open('/pages_company/company_resume_view', { loginAs: '13800000003' })
     await expect(top(page).locator('[data-resume]')).toHaveCount(2)
     await expect(top(page).locator('[data-line="work"]')).toHaveCount(0)
     await shot(page, 'company-resume-view')
+    // back from a résumé, the list is as it was: no reload
+    await top(page).locator('[data-resume]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_info')
+    await nav(page, 'navigateBack', 1)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_resume_view')
+    await expect(top(page).locator('[data-resume]')).toHaveCount(2)
+    expect(await requests(server, '/browse/getList')).toHaveLength(1)
     await nav(page, 'redirectTo', '/pages_company/company_resume_collect')
     await expect(top(page).locator('[data-resume="LQRESUME000000000004"]')).toBeVisible()
     await shot(page, 'company-resume-collect')

@@ -396,6 +396,13 @@ test.describe('the region multi-picker', () => {
     await expect(field(page, '期望地点')).toHaveValue('')
     await openPlaces(page)
     await expect(tevo(page).locator('.mark:not([data-mark="0"])')).toHaveCount(0)
+    // the dimmed background closes it the same way
+    await mark(page, 'province', 110000).click()
+    await page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
+    await expect(tevo(page)).toBeHidden()
+    await expect(field(page, '期望地点')).toHaveValue('')
+    await openPlaces(page)
+    await expect(tevo(page).locator('.mark:not([data-mark="0"])')).toHaveCount(0)
   })
 })
 
