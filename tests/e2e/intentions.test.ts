@@ -607,6 +607,13 @@ test.describe('the intention list', () => {
     await server.control('clear-force')
     await box(page, 2).getByText('加载失败，点击重新加载').click()
     await expect(box(page, 2).locator('.card')).toHaveCount(1)
+    // withdrawing one under review pauses it
+    await box(page, 2).getByRole('button', { name: '取消求职' }).click()
+    await expect(toast(page, '已取消求职')).toBeVisible()
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(2)', '审核中'])
+    await expect(box(page, 2).getByText('~ 空空如也 ~')).toBeVisible()
+    const [withdrawn] = (await logOf(server, '/work_seek/edit')).slice(-1)
+    expect(withdrawn.fields).toMatchObject({ status: 0 })
 
     await top(page).getByRole('button', { name: '发布求职意向' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention')
