@@ -544,6 +544,8 @@ test.describe('the intention list', () => {
     await expect(box(page, 0).locator('.card')).toHaveCount(4)
     await expect(box(page, 0).getByText('没有更多了')).toBeVisible()
     await expect(top(page).getByText('补充简历获得更多曝光')).toHaveCount(0)
+    // "30K以上" is stored as 30000 alone and shown in yuan
+    await expect(box(page, 0).locator('[data-intention="LQSEEK00000000000003"] .card__info')).toHaveText(/^全职·30000元\/月/)
 
     await tab(page, 1).click()
     await box(page, 1).getByRole('button', { name: '开启求职' }).click()
@@ -615,6 +617,12 @@ test.describe('the intention list', () => {
     const [withdrawn] = (await logOf(server, '/work_seek/edit')).slice(-1)
     expect(withdrawn.fields).toMatchObject({ status: 0 })
 
+    // logged out (430): nothing happens, no login popup
+    await server.control('force', { path: '/member/checkInfo', code: 430, message: '请先登录', times: 1 })
+    await top(page).getByRole('button', { name: '发布求职意向' }).click()
+    await expect.poll(async () => (await logOf(server, '/member/checkInfo')).length).toBe(1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    await expect(page.locator('.login-pop--open')).toHaveCount(0)
     await top(page).getByRole('button', { name: '发布求职意向' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention')
     await nav(page, 'navigateBack', 1)
