@@ -173,6 +173,9 @@ test.describe('the first intention and résumé forms', () => {
     )
     expect(sent[0].fields.work_seek).toMatchObject({ work_area: [110000], work_area_name: '北京市', salary_min: 5000, salary_max: 8000, salary_show: '5K-8K', work_type: 2, work_time: '3' })
     expect(sent[0].fields.resume).toMatchObject({ cnname: '林新人', sex: 'man', sex_show: '男', education: '1', marry: '2', work_time: '7', mobile: '13912345678' })
+    // the date picker's first offer: 1 January, 18 years back
+    const year = await page.evaluate(() => new Date().getFullYear())
+    expect(sent[0].fields.resume).toMatchObject({ birth_time: `${year - 18}-01-01`, birth_time_show: `${year - 18}-01-01` })
 
     await nav(page, 'switchTab', '/pages/person')
     await expect(app.top()).toHaveAttribute('data-route', 'pages/person')
