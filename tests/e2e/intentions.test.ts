@@ -78,6 +78,8 @@ async function fillFirstResume(page: Page, name: string) {
   await form.getByLabel('上传头像').click()
   await cropPhoto(page)
   await expect(toast(page, '上传成功')).toBeVisible()
+  await form.getByText('提交', { exact: true }).click()
+  await expect(toast(page, '请填写姓名')).toBeVisible()
   await form.getByLabel('姓名').fill(name)
   await form.getByText('提交', { exact: true }).click()
   await expect(toast(page, '请输入出生日期')).toBeVisible()
