@@ -1222,6 +1222,29 @@ const groups: Group[] = [
     url: '/pages_person/person_interview',
     check: ({ app }) => expect(app.top().locator('[data-pane="0"]').getByText(RETRY_LIST)).toBeVisible(),
   }),
+  // The résumé inbox and the seeker's own lists: a first page that fails shows the retry, never the empty tip.
+  ...(
+    [
+      ['received résumés', 'pages_company/company_resume_receive', '/work_apply/getList', '13800000003', '~ 空空如也 ~'],
+      ['viewed résumés', 'pages_company/company_resume_view', '/browse/getList', '13800000003', '~ 暂无查看信息 ~'],
+      ['collected résumés', 'pages_company/company_resume_collect', '/collect/getList', '13800000003', '~ 暂无收藏 ~'],
+      ['followers', 'pages_company/company_resume_follow', '/collect/getList', '13800000003', '~ 暂无关注 ~'],
+      ['my applications', 'pages_person/person_apply', '/work_apply/getList', '13800000004', '~ 暂无申请信息 ~'],
+      ['my collections', 'pages_person/person_collect', '/collect/getList', '13800000002', '~ 暂无收藏信息 ~'],
+    ] as const
+  ).map(([name, route, path, loginAs, tip]) =>
+    firstLoadGroup({
+      name,
+      route,
+      loginAs,
+      path,
+      url: '/' + route,
+      async check({ app }) {
+        await expect(app.top().getByText(RETRY_LIST).first()).toBeVisible()
+        await expect(app.top().getByText(tip, { exact: true })).toHaveCount(0)
+      },
+    }),
+  ),
 ]
 
 test.describe('every endpoint under every fault', () => {
@@ -1303,6 +1326,21 @@ const LIST_PAGES: ListPage[] = [
     },
     box: ({ app }) => app.top().locator('.complain'), rows: '.complain__chip', emptyTip: '暂无举报原因',
   },
+  ...(
+    [
+      ['received résumés', '/work_apply/getList', '/pages_company/company_resume_receive', '13800000003', '[data-resume]', '~ 空空如也 ~'],
+      ['viewed résumés', '/browse/getList', '/pages_company/company_resume_view', '13800000003', '[data-resume]', '~ 暂无查看信息 ~'],
+      ['collected résumés', '/collect/getList', '/pages_company/company_resume_collect', '13800000003', '[data-resume]', '~ 暂无收藏 ~'],
+      ['followers', '/collect/getList', '/pages_company/company_resume_follow', '13800000003', '[data-resume]', '~ 暂无关注 ~'],
+      ['my applications', '/work_apply/getList', '/pages_person/person_apply', '13800000004', '[data-post]', '~ 暂无申请信息 ~'],
+      ['my collections', '/collect/getList', '/pages_person/person_collect', '13800000002', '[data-post]', '~ 暂无收藏信息 ~'],
+      ['my intentions', '/work_seek/getList', '/pages_person/person_job_intention_list', '13800000002', '.card', '~ 空空如也 ~'],
+    ] as const
+  ).map(([name, path, url, loginAs, rows, emptyTip]): ListPage => ({
+    name, path, rows, emptyTip,
+    open: ({ app }) => app.open(url, { loginAs }),
+    box: ({ app }) => (url.endsWith('receive') ? app.top().locator('[data-pane="0"]') : url.endsWith('list') ? app.top().locator('[data-box="0"]') : app.top()),
+  })),
 ]
 
 test.describe('a list answered with data of the wrong type', () => {

@@ -10,6 +10,7 @@ const toast = (page: Page, text: string) => page.locator('.lq-toast').getByText(
 const dialog = (page: Page) => page.locator('.van-dialog:visible')
 const pane = (page: Page, i: number) => top(page).locator(`[data-pane="${i}"]`)
 const endNote = (scope: ReturnType<Page['locator']>) => scope.getByText('没有更多了', { exact: true })
+const declined = { locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true } }
 const postNo = (id: number) => 'LQPOSITION' + String(id).padStart(10, '0')
 
 interface Line {
@@ -186,6 +187,43 @@ test.describe('end notes and empty tips', () => {
   }
 })
 
+test.describe('我的申请: the cards', () => {
+  test('the job card\'s texts, the entity badge, a distance only when the row has one; a tap anywhere opens the position', async ({ app, page, server }) => {
+    const rows = [
+      // a distance text without a distance shows none
+      { id: 700, information_info: positionOf(0, { distance_show: '1.2km' }), business_info: positionOf(0).business_info },
+      {
+        id: 701,
+        information_info: positionOf(1, { salary_min: '面议', salary_max: '', work_time: '2', work_time_show: '1-3年', education: '4', education_show: '大专', age_min: '18', age_max: '30', welfare_show: [{ title: '包吃' }], distance: '850', distance_show: '850m' }),
+        business_info: { ...positionOf(1).business_info, status: 1, full_name: '厦门未认证商行' },
+      },
+    ]
+    await server.control('force', { path: '/work_apply/getList', data: { count: 2, data: rows }, times: 1 })
+    await app.open('/pages_person/person_apply', { loginAs: '13800000004', state: declined })
+    // no location: the point goes out empty
+    expect((await requests(server, '/work_apply/getList'))[0]!.fields).toMatchObject({ is_my: '1', longitude: '', latitude: '' })
+    const card = (k: number) => top(page).locator(`[data-post="LQPOSITION00000009${String(k).padStart(2, '0')}"]`)
+    const tags = async (k: number) => (await card(k).locator('.post-card__tag').allInnerTexts()).map((t) => t.trim())
+    await expect(card(0).locator('.post-card__salary')).toHaveText('3000~5000元/月')
+    expect(await tags(0)).toEqual(['经验不限', '学历不限', '年龄不限'])
+    await expect(card(0).locator('.post-card__badge')).toHaveText('已认证')
+    await expect(card(0).locator('[data-line="place"]')).toHaveText(/思明区中山路.*8号$/)
+    await expect(card(0).locator('.post-card__place-distance')).toHaveCount(0)
+    await expect(card(1).locator('.post-card__salary')).toHaveText('面议')
+    expect(await tags(1)).toEqual(['1-3年', '大专', '18~30', '包吃'])
+    await expect(card(1).locator('.post-card__badge')).toHaveText('未认证')
+    await expect(card(1).locator('.post-card__place-distance')).toHaveText('850m')
+    // no buttons on an application
+    await expect(top(page).locator('.post-card__actions')).toHaveCount(0)
+    // this page's colours: the salary red, the certified badge yellow
+    expect(await card(0).locator('.post-card__salary').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(250, 53, 52)')
+    expect(await card(0).locator('.post-card__badge').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(230, 162, 60)')
+    await card(1).locator('.post-card__badge').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
+    expect(page.url()).toContain('post_no=LQPOSITION0000000901')
+  })
+})
+
 test.describe('我的收藏: the cards\' apply and call', () => {
   const card = (page: Page, id: number) => top(page).locator(`[data-post="${postNo(id)}"]`)
   const forced = (k: number, extra: Record<string, unknown>) => ({ count: 1, data: [{ id: 800 + k, information_info: positionOf(k, extra) }] })
@@ -195,6 +233,9 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     await expect(card(page, 14)).toBeVisible()
     await expect(card(page, 8).getByRole('button', { name: '已申请' })).toBeVisible()
     await shot(page, 'person-collect')
+    const colour = (b: string) => card(page, 14).getByRole('button', { name: b }).evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
+    expect(await colour('免费申请')).toEqual(['rgb(34, 172, 25)', 'rgb(232, 246, 231)'])
+    expect(await colour('拨打电话')).toEqual(['rgb(250, 53, 52)', 'rgb(254, 240, 240)'])
     await card(page, 14).getByRole('button', { name: '免费申请' }).click()
     await expect(toast(page, '申请成功')).toBeVisible()
     await expect(card(page, 14).getByRole('button', { name: '已申请' })).toBeVisible()
@@ -273,7 +314,7 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     expect((await requests(server, '/call_log/add'))[1]!.fields).toMatchObject({ table_name: 'information', table_id: 1 })
   })
 
-  test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page }) => {
+  test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page, server }) => {
     await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
     await card(page, 1).locator('.post-card__actions').click({ position: { x: 5, y: 5 } })
     await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_collect')
@@ -281,6 +322,9 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_info')
     expect(page.url()).toContain('company_no=LQBUSINESS')
     await nav(page, 'navigateBack', 1)
+    // coming back reloads nothing
+    await expect(card(page, 1)).toBeVisible()
+    expect(await requests(server, '/collect/getList')).toHaveLength(1)
     await card(page, 1).locator('.post-card__title').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
     expect(page.url()).toContain('post_no=' + postNo(1))
@@ -288,11 +332,18 @@ test.describe('我的收藏: the cards\' apply and call', () => {
 })
 
 test.describe('the employer\'s single lists', () => {
-  test('viewed, collected and followers: rows of the member, a tap opens the résumé', async ({ app, page }) => {
+  test('viewed, collected and followers: rows of the member, a tap opens the résumé', async ({ app, page, server }) => {
     await app.open('/pages_company/company_resume_view', { loginAs: '13800000003' })
     await expect(top(page).locator('[data-resume]')).toHaveCount(2)
     await expect(top(page).locator('[data-line="work"]')).toHaveCount(0)
     await shot(page, 'company-resume-view')
+    // back from a résumé, the list is as it was: no reload
+    await top(page).locator('[data-resume]').first().click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_info')
+    await nav(page, 'navigateBack', 1)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_resume_view')
+    await expect(top(page).locator('[data-resume]')).toHaveCount(2)
+    expect(await requests(server, '/browse/getList')).toHaveLength(1)
     await nav(page, 'redirectTo', '/pages_company/company_resume_collect')
     await expect(top(page).locator('[data-resume="LQRESUME000000000004"]')).toBeVisible()
     await shot(page, 'company-resume-collect')

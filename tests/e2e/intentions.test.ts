@@ -78,6 +78,8 @@ async function fillFirstResume(page: Page, name: string) {
   await form.getByLabel('上传头像').click()
   await cropPhoto(page)
   await expect(toast(page, '上传成功')).toBeVisible()
+  await form.getByText('提交', { exact: true }).click()
+  await expect(toast(page, '请填写姓名')).toBeVisible()
   await form.getByLabel('姓名').fill(name)
   await form.getByText('提交', { exact: true }).click()
   await expect(toast(page, '请输入出生日期')).toBeVisible()
@@ -120,9 +122,15 @@ test.describe('the first intention and résumé forms', () => {
     await publish(page).click()
     await expect(toast(page, '请选择期望地点')).toBeVisible()
 
+    // only the experience row opens from its label
+    for (const row of ['work_type', 'work', 'salary', 'work_area']) await top(page).locator(`[data-row="${row}"] .intention__label`).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await expect(page.locator('.van-popup:visible')).toHaveCount(0)
+
     // work type: exactly 全职 and 兼职
     await rowValue(page, 'work_type').click()
     await expect(choicePop(page, '选择工作类型').getByRole('option')).toHaveText(['全职', '兼职'])
+    await page.screenshot({ path: 'test-results/shots/intention-work-type.png', animations: 'disabled' })
     await choicePop(page, '选择工作类型').getByRole('option', { name: '兼职' }).click()
     await expect(field(page, '工作类型')).toHaveValue('兼职')
 
@@ -134,6 +142,10 @@ test.describe('the first intention and résumé forms', () => {
     const exp = choicePop(page, '选择工作经验')
     await expect(exp.getByRole('option')).toHaveText(['无经验', '应届生', '1年', '2年', '3年', '3-5年', '5-10年', '10年以上'])
     await expect(exp.getByRole('option', { name: '无经验' })).toHaveAttribute('aria-selected', 'true')
+    await page.screenshot({ path: 'test-results/shots/intention-work-exp.png', animations: 'disabled' })
+    // the rows stop at 600 units (300 px on this screen) and scroll
+    const rowsBox = page.locator('.van-popup:visible .choice-pop__list')
+    expect(await rowsBox.evaluate((el) => [el.clientHeight <= 300, el.scrollHeight > el.clientHeight])).toEqual([true, true])
     await exp.getByRole('option', { name: '3年' }).click()
     await expect(field(page, '职位经验')).toHaveValue('3年')
 
@@ -163,6 +175,9 @@ test.describe('the first intention and résumé forms', () => {
     )
     expect(sent[0].fields.work_seek).toMatchObject({ work_area: [110000], work_area_name: '北京市', salary_min: 5000, salary_max: 8000, salary_show: '5K-8K', work_type: 2, work_time: '3' })
     expect(sent[0].fields.resume).toMatchObject({ cnname: '林新人', sex: 'man', sex_show: '男', education: '1', marry: '2', work_time: '7', mobile: '13912345678' })
+    // the date picker's first offer: 1 January, 18 years back
+    const year = await page.evaluate(() => new Date().getFullYear())
+    expect(sent[0].fields.resume).toMatchObject({ birth_time: `${year - 18}-01-01`, birth_time_show: `${year - 18}-01-01` })
 
     await nav(page, 'switchTab', '/pages/person')
     await expect(app.top()).toHaveAttribute('data-route', 'pages/person')
@@ -211,6 +226,33 @@ test.describe('the first intention and résumé forms', () => {
     expect(sent.fields.resume.cnname).toBe('何&安')
   })
 
+  test('from the intention list: "come=list" goes back to the list, which shows the new intention and its count', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open('/pages_person/person_job_intention_list', { loginAs: FRESH })
+    await expect(top(page).locator('.tab')).toHaveText(['求职中', '暂停中', '审核中'])
+    await expect(top(page).locator('[data-box="0"]').getByText('~ 空空如也 ~')).toBeVisible()
+    await top(page).getByRole('button', { name: '发布求职意向' }).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    expect(await page.evaluate(() => location.hash)).toContain('come=list')
+    await pickClass(app, page, '服务员', 'pages_person/index_person_intention')
+    await openPlaces(page)
+    await mark(page, 'province', 110000).click()
+    await confirmPlaces(page)
+    await publish(page).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    await fillFirstResume(page, '林列表')
+    await top(page).getByText('提交', { exact: true }).click()
+    await expect(toast(page, '发布成功')).toBeVisible()
+    await page.clock.runFor(1200)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    // publicBack reloaded the tab and the counts
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中', '审核中'])
+    const card = top(page).locator('[data-box="0"] .card')
+    await expect(card).toHaveCount(1)
+    await expect(card.locator('.card__title')).toHaveText('服务员')
+    await expect(card.locator('.card__info')).toHaveText(/^全职·面议\s*北京市$/)
+  })
+
   test('a failed request leaves the résumé form as typed and the button free', async ({ app, page, server }) => {
     await app.open('/pages_person/index_person_intention', { loginAs: FRESH })
     await page.evaluate(() => (window as any).__lqKit.topEntry.value.ctx.answers.emit('postClass', { work: [17411], work_name: '仓库管理员' }))
@@ -227,6 +269,12 @@ test.describe('the first intention and résumé forms', () => {
     await expect(submit).toBeEnabled()
     await expect(top(page).getByLabel('姓名')).toHaveValue('网络断')
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    expect(await logOf(server, '/work_seek/addAndResume')).not.toHaveLength(0)
+    // back on the first form, its choices are as they were
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await expect(field(page, '期望职位')).toHaveValue('仓库管理员')
+    await expect(field(page, '期望地点')).toHaveValue('北京市')
   })
 })
 
@@ -353,6 +401,13 @@ test.describe('the region multi-picker', () => {
     await expect(field(page, '期望地点')).toHaveValue('')
     await openPlaces(page)
     await expect(tevo(page).locator('.mark:not([data-mark="0"])')).toHaveCount(0)
+    // the dimmed background closes it the same way
+    await mark(page, 'province', 110000).click()
+    await page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
+    await expect(tevo(page)).toBeHidden()
+    await expect(field(page, '期望地点')).toHaveValue('')
+    await openPlaces(page)
+    await expect(tevo(page).locator('.mark:not([data-mark="0"])')).toHaveCount(0)
   })
 })
 
@@ -371,6 +426,7 @@ test.describe('the intention form', () => {
     await expect(salarySelected(page, 0)).toHaveText('5K')
     await expect(salarySelected(page, 1)).toHaveText('8K')
     await expect(salaryColumn(page, 1).locator('.van-picker-column__item')).toHaveText(['6K', '7K', '8K', '9K', '10K', '11K'])
+    await page.screenshot({ path: 'test-results/shots/intention-salary.png', animations: 'disabled' })
     await salaryPop(page).locator('.van-picker__cancel').click()
     await pickSalary(page, '6K', '9K')
     const save = publish(page)
@@ -382,6 +438,30 @@ test.describe('the intention form', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
     expect(await logOf(server, '/work_seek/edit')).toHaveLength(1)
     await expect(top(page).locator('[data-intention="LQSEEK00000000000001"] .card__info')).toContainText('全职·6000~9000元/月')
+  })
+
+  test('the position chooser answers the form alone: the find-work filter below keeps its own, and still hears its own chooser', async ({ app, page, server }) => {
+    const lists = async () => (await logOf(server, '/information/getList')).length
+    const workFilter = top(page).locator('[data-filter="work"]')
+    await app.open('/pages/work', { loginAs: SEEKER })
+    await expect(top(page).locator('.post-card').first()).toBeVisible()
+    const before = await lists()
+    await nav(page, 'navigateTo', '/pages_person/person_job_intention')
+    await pickClass(app, page, '服务员', 'pages_person/person_job_intention')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    await expect(workFilter).toHaveText('职位')
+    expect(await lists()).toBe(before)
+    // the tab's own chooser still reaches it
+    await workFilter.click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_search/position_class')
+    await page.evaluate(() => {
+      const kit = (window as any).__lqKit
+      const pages = kit.getCurrentPages()
+      kit.answerOpener(pages[pages.length - 1].ctx, 'postClass', { work: [17411], work_name: '仓库管理员' })
+      kit.navigateBack(1)
+    })
+    await expect(workFilter).toHaveText('仓库管理员')
   })
 
   for (const [what, mobile, no, shown, left, right] of [
@@ -445,13 +525,15 @@ test.describe('the intention list', () => {
     await tab(page, 1).click()
     const paused = box(page, 1)
     await expect(paused.locator('.card')).toHaveCount(2)
-    const toasts = await page.locator('.lq-toast').count()
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
     await paused.locator('[data-intention="LQSEEK00000000000011"]').getByRole('button', { name: '开启求职' }).click()
     const dialog = page.locator('.van-dialog:visible')
     await expect(dialog).toContainText('你的简历还未认证，是否前去认证？')
     await expect(dialog).toContainText('温馨提示')
-    await shot(page, 'intention-list-certify')
-    expect(await page.locator('.lq-toast:visible').count()).toBeLessThanOrEqual(toasts)
+    await expect(page.locator('.lq-loading')).toHaveCount(0)
+    // 210 says nothing of its own: the question alone
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0)
+    await page.screenshot({ path: 'test-results/shots/intention-list-certify.png', animations: 'disabled' })
     await dialog.getByRole('button', { name: '去认证' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_rank')
     expect(await page.evaluate(() => location.hash)).toContain('resume_no=LQRESUME000000000002')
@@ -467,6 +549,8 @@ test.describe('the intention list', () => {
     await expect(box(page, 0).locator('.card')).toHaveCount(4)
     await expect(box(page, 0).getByText('没有更多了')).toBeVisible()
     await expect(top(page).getByText('补充简历获得更多曝光')).toHaveCount(0)
+    // "30K以上" is stored as 30000 alone and shown in yuan
+    await expect(box(page, 0).locator('[data-intention="LQSEEK00000000000003"] .card__info')).toHaveText(/^全职·30000元\/月/)
 
     await tab(page, 1).click()
     await box(page, 1).getByRole('button', { name: '开启求职' }).click()
@@ -479,9 +563,44 @@ test.describe('the intention list', () => {
     await expect.poll(async () => (await logOf(server, '/work_seek/getCoutData')).length).toBeGreaterThan(before)
   })
 
+  test('only the newest counts answer sets the tabs: an older one arriving late is dropped', async ({ app, page }) => {
+    await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+    await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // the next counts answer is held back (a route also keeps the browser from queueing the same address)
+    let release!: () => void
+    const held = new Promise<void>((r) => (release = r))
+    let first = true
+    const stale = [{ text: '求职中', num: 9 }, { text: '暂停中', num: 9 }, { text: '审核中', num: 9 }]
+    await page.route('**/work_seek/getCoutData*', async (route) => {
+      if (!first) return route.continue()
+      first = false
+      await held
+      await route.fulfill({ json: { code: 200, message: '', data: stale } })
+    })
+    // the current tab again: its counts answer is slow
+    const slow = page.waitForRequest('**/work_seek/getCoutData*')
+    await tab(page, 0).click()
+    const slowRequest = await slow
+    await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // a pause asks again, and that answer comes first
+    await box(page, 0).locator('[data-intention="LQSEEK00000000000001"]').getByRole('button', { name: '暂停求职' }).click()
+    await expect(toast(page, '已暂停求职')).toBeVisible()
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中(2)', '审核中(1)'])
+    release()
+    await (await slowRequest.response())?.finished()
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(1)', '暂停中(2)', '审核中(1)'])
+  })
+
   test('a failed page shows the error state and keeps the counts; a refused change says why; publish leads by the résumé', async ({ app, page, server }) => {
     await app.open('/pages_person/person_job_intention_list', { loginAs: SEEKER })
     await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    // the hint leads to the résumé
+    await box(page, 0).getByText('补充简历获得更多曝光').first().click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
     await server.control('force', { path: '/work_seek/edit', code: 400, message: '操作太频繁', times: 1 })
     await box(page, 0).getByRole('button', { name: '暂停求职' }).first().click()
     await expect(toast(page, '操作太频繁')).toBeVisible()
@@ -495,7 +614,20 @@ test.describe('the intention list', () => {
     await server.control('clear-force')
     await box(page, 2).getByText('加载失败，点击重新加载').click()
     await expect(box(page, 2).locator('.card')).toHaveCount(1)
+    // withdrawing one under review pauses it
+    await box(page, 2).getByRole('button', { name: '取消求职' }).click()
+    await expect(toast(page, '已取消求职')).toBeVisible()
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(2)', '审核中'])
+    await expect(box(page, 2).getByText('~ 空空如也 ~')).toBeVisible()
+    const [withdrawn] = (await logOf(server, '/work_seek/edit')).slice(-1)
+    expect(withdrawn.fields).toMatchObject({ status: 0 })
 
+    // logged out (430): nothing happens, no login popup
+    await server.control('force', { path: '/member/checkInfo', code: 430, message: '请先登录', times: 1 })
+    await top(page).getByRole('button', { name: '发布求职意向' }).click()
+    await expect.poll(async () => (await logOf(server, '/member/checkInfo')).length).toBe(1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    await expect(page.locator('.login-pop--open')).toHaveCount(0)
     await top(page).getByRole('button', { name: '发布求职意向' }).click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention')
     await nav(page, 'navigateBack', 1)
