@@ -180,6 +180,7 @@ test.describe('record pages', () => {
     // the list asks for the next page when its end comes into view
     await expect(rows(page)).toHaveCount(15)
     await expect(app.top().getByText('没有更多了')).toBeVisible()
+    await page.screenshot({ path: 'test-results/shots/water-integral.png' })
     const sent = await requests(server, '/member_log/getList')
     expect(sent.map((r) => [r.fields.show_type, r.fields.page])).toEqual([
       ['3', '1'],
