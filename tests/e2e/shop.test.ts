@@ -376,4 +376,39 @@ test.describe('materials shop', () => {
     const [add] = await requests(server, '/address/add')
     expect(add.fields).toMatchObject({ cnname: '李四', mobile: 'abc', adcode: '110000,110100,110101', adname: '北京市市辖区东城区', address: '东单1号', is_default: 0 })
   })
+  test('iOS: the payment page pays the order with its address; coming back moves on to the records, and a page left unpaid keeps the goods page', async ({ app, page, server }) => {
+    app.scenario.os = 'ios'
+    await app.open('/pages_goods/goods_info?goods_no=LQGOODS0000000000003', { loginAs: '13800000004' })
+    const top = () => app.top()
+    await expect(top().locator('.goods-info__title')).toHaveText('门店招聘贴')
+    const payThroughPage = async () => {
+      await top().locator('[data-test="buy"]').click()
+      await expect(buyPop(page).locator('[data-test="buy-address"]')).toContainText('张双全')
+      await buyPop(page).locator('[data-test="sure-buy"]').click()
+      await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥0.10')
+      await sheet(page).getByRole('radio', { name: '支付宝支付' }).click()
+      await sheet(page).getByText('立即支付').click()
+      await expect(top()).toHaveAttribute('data-route', 'pages_public/webnet')
+    }
+    // left without paying: back on the goods page, nothing paid
+    await payThroughPage()
+    await page.evaluate(() => (window as any).__lqKit.navigateBack(1))
+    await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_info')
+    // the goods page asks whether the order was paid there, and stays
+    await expect.poll(async () => (await requests(server, '/order/getList')).length).toBe(1)
+    await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_info')
+
+    await payThroughPage()
+    const orders = await requests(server, '/order/add')
+    expect(orders).toHaveLength(2)
+    for (const o of orders) expect(o.fields).toMatchObject({ goods_id: 3, number: 1, receipt_address: { out_trade_no: 'LQADDRESS00000000001' } })
+    const frame = page.frameLocator('.page-frame--top iframe')
+    await expect(frame.getByText('¥0.10')).toBeVisible()
+    await frame.getByRole('button', { name: '确认支付' }).click()
+    await expect(frame.getByText('支付成功')).toBeVisible()
+    await page.evaluate(() => (window as any).__lqKit.navigateBack(1))
+    await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_buy_list')
+    await expect(top().locator('.order-card')).toHaveCount(1)
+    await expect(top().locator('.order-card [data-test="status"]')).toHaveText('待发货')
+  })
 })
