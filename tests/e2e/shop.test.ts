@@ -411,4 +411,72 @@ test.describe('materials shop', () => {
     await expect(top().locator('.order-card')).toHaveCount(1)
     await expect(top().locator('.order-card [data-test="status"]')).toHaveText('待发货')
   })
+  test('manage mode: a row made default and picked before "完成" goes out marked, the server keeps its default; every later "完成" posts the same id again', async ({ app, page, server }) => {
+    await server.control('force', { path: '/address/getDefault', code: 200, data: null, times: 1 })
+    await app.open('/pages_goods/goods_info?goods_no=LQGOODS0000000000003', { loginAs: '13800000004' })
+    const top = () => app.top()
+    await expect(top().locator('.goods-info__title')).toHaveText('门店招聘贴')
+    await top().locator('[data-test="buy"]').click()
+    await top().locator('[data-test="buy-pop"]').getByText('选择收货地址', { exact: true }).click()
+    await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_address_list')
+    const rows = top().locator('.address-row')
+    await expect(rows).toHaveCount(2)
+    await top().locator('[data-test="manage"]').click()
+    await rows.nth(1).locator('[data-test="make-default"]').click()
+    await rows.nth(1).locator('[data-test="pick"]').click()
+    await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_info')
+    await expect(top().locator('[data-test="buy-address"]')).toContainText('张小店')
+    expect(await requests(server, '/address/post')).toEqual([])
+    const user_token = await page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').token as string)
+    expect((await server.get('/address/getDefault?user_token=' + encodeURIComponent(user_token))).data.cnname).toBe('张双全')
+
+    // the book again: one choice, then each "完成" posts it
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_goods/goods_address_list'))
+    await expect(rows).toHaveCount(2)
+    await top().locator('[data-test="manage"]').click()
+    await rows.nth(1).locator('[data-test="make-default"]').click()
+    for (let i = 1; i <= 2; i++) {
+      await top().locator('[data-test="manage"]').click()
+      await expect(top().locator('[data-test="manage"]')).toHaveText('管理')
+      await expect.poll(async () => (await requests(server, '/address/post')).map((r) => r.fields.id)).toEqual(Array(i).fill(2))
+      if (i === 1) await top().locator('[data-test="manage"]').click()
+    }
+    await expect(toast(page, '保存成功')).toBeVisible()
+  })
+
+  test('an edit whose default arrives as "1" shows the mark; one tap turns it off and the edit sends 0', async ({ app, page, server }) => {
+    await server.control('force', {
+      path: '/address/get', code: 200, message: '',
+      data: { id: 2, out_trade_no: 'LQADDRESS00000000002', cnname: '张小店', mobile: '0592-5550000', adcode: '350000,350200,350206', adname: '福建省厦门市湖里区', address: '湖里大道8号2楼', is_default: '1' },
+      times: 1,
+    })
+    await app.open('/pages_goods/goods_address_edit?address_no=LQADDRESS00000000002', { loginAs: '13800000004' })
+    const top = app.top()
+    await expect(top.locator('[data-test="cnname"]')).toHaveValue('张小店')
+    await expect(top.locator('[data-test="default"]')).toHaveAttribute('aria-checked', 'true')
+    await top.locator('[data-test="default"]').click()
+    await expect(top.locator('[data-test="default"]')).toHaveAttribute('aria-checked', 'false')
+    await top.locator('[data-test="save"]').click()
+    await expect(toast(page, '保存成功')).toBeVisible()
+    const [edit] = await requests(server, '/address/edit')
+    expect(edit.fields).toMatchObject({ out_trade_no: 'LQADDRESS00000000002', is_default: 0, adcode: '350000,350200,350206', adname: '福建省厦门市湖里区' })
+  })
+})
+
+test.describe('the network coming back', () => {
+  for (const [route, path] of [
+    ['/pages_goods/goods_list', '/goods/getList'],
+    ['/pages_goods/goods_buy_list', '/order/getList'],
+  ] as const) {
+    test(`${route} asks ${path} again from page 1`, async ({ app, page, server }) => {
+      await app.open(route, { loginAs: '13800000004' })
+      await expect(app.top().locator('.goods-cell, .paging-list__empty, .van-empty').first()).toBeVisible()
+      const before = (await requests(server, path)).length
+      await page.context().setOffline(true)
+      await expect(app.top().getByText('网络连接已断开，请检查网络设置')).toBeVisible()
+      await page.context().setOffline(false)
+      await expect.poll(async () => (await requests(server, path)).length).toBe(before + 1)
+      expect((await requests(server, path)).at(-1)!.fields.page).toBe('1')
+    })
+  }
 })
