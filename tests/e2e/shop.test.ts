@@ -461,6 +461,11 @@ test.describe('materials shop', () => {
     const [edit] = await requests(server, '/address/edit')
     expect(edit.fields).toMatchObject({ out_trade_no: 'LQADDRESS00000000002', is_default: 0, adcode: '350000,350200,350206', adname: '福建省厦门市湖里区' })
   })
+  test('a goods page opened without its number says it could not load, with nothing to buy', async ({ app }) => {
+    await app.open('/pages_goods/goods_info')
+    await expect(app.top().locator('[data-test="record-error"]')).toBeVisible()
+    await expect(app.top().locator('[data-test="buy"]')).toBeDisabled()
+  })
 })
 
 test.describe('the network coming back', () => {
