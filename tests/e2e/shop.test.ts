@@ -121,6 +121,8 @@ test.describe('materials shop', () => {
     await settle(page)
     await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥29.90')
     await expect(sheet(page).locator('.pay-sheet__panel')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
+    await still(page)
+    await page.screenshot({ path: 'test-results/shots/shop-pay-sheet.png' })
     await sheet(page).locator('.pay-row--balance').click()
     await sheet(page).getByText('立即支付').click()
     await expect(toast(page, '支付成功')).toBeVisible()

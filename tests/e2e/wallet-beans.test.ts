@@ -93,6 +93,7 @@ test.describe('beans and packages', () => {
     await top.getByRole('button', { name: '立即购买' }).click()
     await sheetAtRest(page)
     await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥1.00')
+    await page.screenshot({ path: 'test-results/shots/buy-package-sheet.png' })
     await sheet(page).getByRole('radio', { name: '余额支付' }).click()
     await sheet(page).getByText('立即支付').click()
     await expect(toast(page, '支付成功')).toBeVisible()
