@@ -11,7 +11,8 @@ import { addresses, addressView, makeDefault } from '../tables/addresses'
 import { textLimits } from '../../contract'
 
 const L = textLimits.address
-const ADCODE = /^\d{6}(,\d{6}){1,2}(\d{3})?$/
+/** Province, city and district (six digits, or nine for a town) joined by ",". */
+const ADCODE = /^\d{6},\d{6},\d{6}(\d{3})?$/
 
 const address = v.object({
   cnname: text('姓名', L.cnname, { required: '请填写姓名' }),

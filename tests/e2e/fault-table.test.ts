@@ -1245,6 +1245,269 @@ const groups: Group[] = [
       },
     }),
   ),
+  firstLoadGroup({
+    name: 'balance records',
+    route: 'pages_wallet/water_balance',
+    loginAs: '13800000002',
+    path: '/member_log/getList',
+    url: '/pages_wallet/water_balance',
+    check: ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+  }),
+  firstLoadGroup({
+    name: 'points records',
+    route: 'pages_wallet/water_integral',
+    loginAs: '13800000002',
+    path: '/member_log/getList',
+    url: '/pages_wallet/water_integral',
+    check: ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+  }),
+  firstLoadGroup({
+    name: 'materials grid',
+    route: 'pages_goods/goods_list',
+    path: '/goods/getList',
+    url: '/pages_goods/goods_list',
+    check: ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+  }),
+  firstLoadGroup({
+    name: 'materials purchase records',
+    route: 'pages_goods/goods_buy_list',
+    loginAs: '13800000004',
+    path: '/order/getList',
+    url: '/pages_goods/goods_buy_list',
+    check: ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+  }),
+  {
+    name: 'goods page, its reads',
+    route: 'pages_goods/goods_info',
+    async open({ app }) {
+      await app.open('/pages/message', { loginAs: '13800000004' })
+    },
+    rows: [
+      {
+        path: '/goods/get',
+        act: ({ page }) => nav(page, 'navigateTo', '/pages_goods/goods_info?goods_no=LQGOODS0000000000003'),
+        async check({ app }) {
+          // a retry, never a blank page; nothing to buy yet
+          await expect(app.top().locator('[data-test="record-error"]')).toBeVisible()
+          await expect(app.top().locator('[data-test="buy"]')).toBeDisabled()
+        },
+        async recover({ app, page }) {
+          await app.top().locator('[data-test="record-error"]').click()
+          await expect(app.top().locator('.goods-info__title')).toHaveText('门店招聘贴')
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      },
+      {
+        path: '/address/getDefault',
+        async act({ app, page }) {
+          await nav(page, 'navigateTo', '/pages_goods/goods_info?goods_no=LQGOODS0000000000003')
+          await expect(app.top().locator('.goods-info__title')).toHaveText('门店招聘贴')
+        },
+        async check({ app, page }) {
+          // no default known: the popup offers the address book, and confirming asks for one
+          await app.top().locator('[data-test="buy"]').click()
+          const pop = page.locator('.page-frame--top [data-test="buy-pop"]')
+          await expect(pop.getByText('选择收货地址', { exact: true })).toBeVisible()
+          await pop.locator('[data-test="sure-buy"]').click()
+          await expect(page.locator('.lq-toast').getByText('收货地址需要填写', { exact: true }).last()).toBeVisible()
+          await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+        },
+        async recover({ app, page }) {
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages/message')
+        },
+      },
+    ],
+  },
+  {
+    name: 'goods page, paying from the balance',
+    route: 'pages_goods/goods_info',
+    async open({ app }) {
+      app.scenario.os = 'android'
+      await app.open('/pages_goods/goods_info?goods_no=LQGOODS0000000000003', { loginAs: '13800000004' })
+      await expect(app.top().locator('.goods-info__title')).toHaveText('门店招聘贴')
+    },
+    success: ['支付成功'],
+    rows: (['/order/add', '/recharge_log/createOrder'] as const).map(
+      (path): Row => ({
+        path,
+        readsNoData: path === '/recharge_log/createOrder',
+        async act({ app, page }) {
+          await app.top().locator('[data-test="buy"]').click()
+          const pop = page.locator('.page-frame--top [data-test="buy-pop"]')
+          await expect(pop.locator('[data-test="buy-address"]')).toContainText('张双全')
+          await expect(pop).toHaveCSS('transform', 'none')
+          await pop.locator('[data-test="sure-buy"]').click()
+          const sheet = page.locator('.pay-sheet--open')
+          await expect(sheet.locator('.pay-sheet__panel')).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
+          await sheet.getByRole('radio', { name: '余额支付' }).click()
+          await sheet.getByText('立即支付').click()
+        },
+        async check({ page, server }) {
+          await expect(page.locator('.lq-toast').getByText('支付失败', { exact: true }).last()).toBeVisible()
+          const paid = (await server.get('/__control/log')).data.filter((l: { path: string }) => l.path === '/order/getList')
+          expect(paid).toEqual([])
+        },
+        async recover({ page }) {
+          await page.locator('.pay-sheet--open').getByLabel('关闭').click()
+          await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+        },
+      }),
+    ),
+  },
+  {
+    name: 'address book, its changes',
+    route: 'pages_goods/goods_address_list',
+    async open({ app }) {
+      await app.open('/pages_goods/goods_address_list', { loginAs: '13800000004' })
+      await expect(app.top().locator('.address-row')).toHaveCount(2)
+    },
+    success: ['保存成功', '删除成功'],
+    rows: [
+      {
+        path: '/address/getList',
+        // away to the form and back: the list is read again each time it shows
+        async act({ app, page }) {
+          await nav(page, 'navigateTo', '/pages_goods/goods_address_edit')
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_goods/goods_address_edit')
+          await nav(page, 'navigateBack', 1)
+        },
+        async check({ app }) {
+          await expect(app.top().locator('.address-row')).toHaveCount(2)
+          await expect(app.top().locator('.address-row').first()).toContainText('张双全')
+        },
+      },
+      {
+        path: '/address/delete',
+        readsNoData: true,
+        async act({ app }) {
+          await app.top().locator('[data-test="manage"]').click()
+          await app.top().locator('.address-row').first().locator('[data-test="delete"]').click()
+        },
+        async check({ app, page }) {
+          await expect(visibleToast(page)).toHaveCount(1)
+          await expect(app.top().locator('.address-row')).toHaveCount(2)
+          await expect(app.top().locator('[data-test="delete"]').first()).toBeEnabled()
+        },
+        async recover({ app, page }) {
+          // no mark changed: leaving manage mode sends nothing
+          await app.top().locator('[data-test="manage"]').click()
+          await expect(app.top().locator('[data-test="manage"]')).toHaveText('管理')
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+      {
+        path: '/address/post',
+        readsNoData: true,
+        async act({ app }) {
+          await app.top().locator('[data-test="manage"]').click()
+          await app.top().locator('.address-row').nth(1).locator('[data-test="make-default"]').click()
+          await expect(app.top().locator('.address-row').nth(1)).toHaveAttribute('data-default', '1')
+          await app.top().locator('[data-test="manage"]').click()
+        },
+        async check({ app, page }) {
+          await expect(visibleToast(page)).toHaveCount(1)
+          // read again: the marks show the default the server still holds
+          await expect(app.top().locator('.address-row').first()).toHaveAttribute('data-default', '1')
+          await expect(app.top().locator('.address-row').nth(1)).toHaveAttribute('data-default', '0')
+          await expect(app.top().locator('.address-row').first()).toContainText('张双全')
+        },
+        async recover({ page }) {
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+    ],
+  },
+  {
+    name: 'address form, its record',
+    route: 'pages_goods/goods_address_edit',
+    async open({ app }) {
+      await app.open('/pages_goods/goods_address_list', { loginAs: '13800000004' })
+      await expect(app.top().locator('.address-row')).toHaveCount(2)
+    },
+    rows: [
+      {
+        path: '/address/get',
+        act: ({ app }) => app.top().locator('.address-row').first().locator('[data-test="edit"]').click(),
+        async check({ app, page }) {
+          await expect(app.top().locator('[data-test="record-error"]')).toBeVisible()
+          // an edit cannot save over a record it has not read
+          await app.top().locator('[data-test="save"]').click()
+          await expect(page.locator('.lq-toast').getByText('记录还未加载，请稍后再试', { exact: true }).last()).toBeVisible()
+        },
+        async recover({ app, page }) {
+          await app.top().locator('[data-test="record-error"]').click()
+          await expect(app.top().locator('[data-test="cnname"]')).toHaveValue('张双全')
+          await expect(app.top().locator('[data-test="region"]')).toContainText('福建省厦门市思明区')
+          await nav(page, 'navigateBack', 1)
+          await expect(app.top()).toHaveAttribute('data-route', 'pages_goods/goods_address_list')
+        },
+      },
+    ],
+  },
+  {
+    name: 'address form, an edit saved',
+    route: 'pages_goods/goods_address_edit',
+    async open({ app }) {
+      await app.open('/pages_goods/goods_address_edit?address_no=LQADDRESS00000000001', { loginAs: '13800000004' })
+      await expect(app.top().locator('[data-test="cnname"]')).toHaveValue('张双全')
+      await app.top().locator('[data-test="cnname"]').fill('张双全改')
+    },
+    inputs: ({ app }) => [[app.top().locator('[data-test="cnname"]'), '张双全改']],
+    success: ['保存成功'],
+    rows: [
+      {
+        path: '/address/edit',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-test="save"]').click(),
+        async check({ app, page }) {
+          await expect(visibleToast(page)).toHaveCount(1)
+          await expect(app.top().locator('[data-test="save"]')).toBeEnabled()
+        },
+        async recover({ page }) {
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+    ],
+  },
+  {
+    name: 'address form, a new address saved',
+    route: 'pages_goods/goods_address_edit',
+    async open({ app, page }) {
+      await app.open('/pages_goods/goods_address_edit', { loginAs: '13800000004' })
+      const top = app.top()
+      await top.locator('[data-test="cnname"]').fill('新收货人')
+      await top.locator('[data-test="mobile"]').fill('13900000000')
+      await top.locator('[data-test="region"]').click()
+      const picker = page.locator('[data-test="region-picker"]')
+      await expect(picker).toHaveCSS('transform', 'none')
+      await picker.locator('.van-picker__confirm').click()
+      await expect(top.locator('[data-test="region"]')).toContainText('北京市市辖区东城区')
+      await top.locator('[data-test="address"]').fill('东城路1号')
+    },
+    inputs: ({ app }) => [
+      [app.top().locator('[data-test="cnname"]'), '新收货人'],
+      [app.top().locator('[data-test="mobile"]'), '13900000000'],
+      [app.top().locator('[data-test="address"]'), '东城路1号'],
+    ],
+    success: ['保存成功'],
+    rows: [
+      {
+        path: '/address/add',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-test="save"]').click(),
+        async check({ app, page }) {
+          await expect(visibleToast(page)).toHaveCount(1)
+          await expect(app.top().locator('[data-test="region"]')).toContainText('北京市市辖区东城区')
+          await expect(app.top().locator('[data-test="save"]')).toBeEnabled()
+        },
+        async recover({ page }) {
+          await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
+        },
+      },
+    ],
+  },
 ]
 
 test.describe('every endpoint under every fault', () => {
@@ -1341,6 +1604,15 @@ const LIST_PAGES: ListPage[] = [
     open: ({ app }) => app.open(url, { loginAs }),
     box: ({ app }) => (url.endsWith('receive') ? app.top().locator('[data-pane="0"]') : url.endsWith('list') ? app.top().locator('[data-box="0"]') : app.top()),
   })),
+  {
+    name: 'points records', path: '/member_log/getList',
+    open: ({ app }) => app.open('/pages_wallet/water_integral', { loginAs: '13800000002' }), box: ({ app }) => app.top(), rows: '[data-test="water-row"]', emptyTip: '~ 暂无信息 ~',
+  },
+  {
+    name: 'beans page', path: '/member_log/getList',
+    open: ({ app }) => app.open('/pages_wallet/wallet_beans', { loginAs: '13800000002' }), box: ({ app }) => app.top(), rows: '[data-test="water-row"]', emptyTip: '~ 暂无信息 ~',
+  },
+  { name: 'materials grid', path: '/goods/getList', open: ({ app }) => app.open('/pages_goods/goods_list'), box: ({ app }) => app.top(), rows: '.goods-cell', emptyTip: '~ 暂无信息 ~' },
 ]
 
 test.describe('a list answered with data of the wrong type', () => {

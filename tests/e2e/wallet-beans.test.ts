@@ -93,6 +93,7 @@ test.describe('beans and packages', () => {
     await top.getByRole('button', { name: '立即购买' }).click()
     await sheetAtRest(page)
     await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥1.00')
+    await page.screenshot({ path: 'test-results/shots/buy-package-sheet.png' })
     await sheet(page).getByRole('radio', { name: '余额支付' }).click()
     await sheet(page).getByText('立即支付').click()
     await expect(toast(page, '支付成功')).toBeVisible()
@@ -180,6 +181,7 @@ test.describe('record pages', () => {
     // the list asks for the next page when its end comes into view
     await expect(rows(page)).toHaveCount(15)
     await expect(app.top().getByText('没有更多了')).toBeVisible()
+    await page.screenshot({ path: 'test-results/shots/water-integral.png' })
     const sent = await requests(server, '/member_log/getList')
     expect(sent.map((r) => [r.fields.show_type, r.fields.page])).toEqual([
       ['3', '1'],

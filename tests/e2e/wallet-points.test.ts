@@ -144,6 +144,8 @@ test.describe('points page', () => {
     await expect(field).toHaveValue('2')
 
     await field.fill('1')
+    // the popup alone, once the toasts of the refusals have gone
+    await expect(page.locator('.lq-toast:visible')).toHaveCount(0, { timeout: 4000 })
     await page.screenshot({ path: 'test-results/shots/wallet-integral-exchange.png' })
     await server.control('force', { path: '/member/exchangeBeans', delay: 400, times: 1 })
     await popup(page).getByText('确认兑换').dblclick()

@@ -225,6 +225,15 @@ describe('order road (iOS)', () => {
     expect(reread).toHaveBeenCalledTimes(1)
   })
 
+  it('the re-read learns the order the payment page was for', async () => {
+    setup({}, true)
+    post.mockResolvedValueOnce(ok({ id: 11 })).mockResolvedValueOnce(ok({ url: 'http://127.0.0.1:8787/pay/h5?out_trade_no=PAY1' }))
+    await payer.payOrder('wxpay')
+    page.setActive(false)
+    page.setActive(true)
+    expect(reread).toHaveBeenCalledWith(11)
+  })
+
   it('the balance goes as on Android', async () => {
     setup({}, true)
     post.mockResolvedValueOnce(ok({ id: 11 })).mockResolvedValueOnce(ok())

@@ -51,3 +51,25 @@ describe('zones tree', () => {
     expect(zones_tree.at(-1)!.areaName).toBe('新疆维吾尔自治区')
   })
 })
+
+// cities and districts of the provinces from 北京 to 甘肃, as the national list of that edition has them
+const COUNTS: [string, number, number][] = [
+  ['110000', 1, 16], ['120000', 1, 16], ['130000', 12, 180], ['140000', 11, 130], ['150000', 12, 112], ['210000', 14, 114],
+  ['220000', 9, 68], ['230000', 13, 140], ['310000', 1, 16], ['320000', 13, 109], ['330000', 11, 101], ['340000', 16, 121],
+  ['350000', 9, 94], ['360000', 11, 111], ['370000', 17, 154], ['410000', 18, 176], ['420000', 14, 115], ['430000', 14, 135],
+  ['440000', 21, 197], ['450000', 14, 125], ['460000', 5, 46], ['500000', 2, 38], ['510000', 21, 201], ['520000', 9, 93],
+  ['530000', 16, 137], ['540000', 7, 76], ['610000', 10, 117], ['620000', 14, 98],
+]
+
+describe('zones tree counts', () => {
+  it.each(COUNTS)('%s has %i cities and %i districts', (code, cities, districts) => {
+    const p = zones_tree.find((n) => n.areaCodes === code)!
+    expect([p.children!.length, p.children!.reduce((n, c) => n + c.children!.length, 0)]).toEqual([cities, districts])
+  })
+
+  it('holds them in code order from 北京市, 316 cities and 3,036 districts in all', () => {
+    expect(zones_tree.slice(0, COUNTS.length).map((p) => p.areaCodes)).toEqual(COUNTS.map((c) => c[0]))
+    expect(COUNTS.reduce((n, c) => n + c[1], 0)).toBe(316)
+    expect(COUNTS.reduce((n, c) => n + c[2], 0)).toBe(3036)
+  })
+})

@@ -25,8 +25,8 @@ interface Common {
   sheet: Ref<PaymentSheet | null | undefined>
   /** The page's next step once the payment is confirmed. */
   paySuccess: () => void
-  /** Re-reads the record (or balance) the payment changes; run when the page shows again after a payment page. */
-  reread?: () => void
+  /** Re-reads the record (or balance) the payment changes; run when the page shows again after a payment page, with the order it was for. */
+  reread?: (orderId?: string | number) => void
   /** Which second requests show the loading indicator. */
   loading?: Loadings
 }
@@ -52,6 +52,7 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
   const lock = useSubmitLock()
   const { later } = useLater()
   let rereadOnShow = false
+  let pageOrder: string | number | undefined
 
   const load = (kind: 'wxpay' | 'alipay' | 'balance'): Loading => (opts.loading?.[kind] ? 'load' : undefined)
   const fail = () => toast(failText)
@@ -85,9 +86,10 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
     opts.sheet.value?.changeSuccess(outTradeNo)
   }
 
-  function openPaymentPage(url: string) {
+  function openPaymentPage(url: string, orderId?: string | number) {
     opts.sheet.value?.frameFalse()
     rereadOnShow = true
+    pageOrder = orderId
     navigateTo({ url: WEB_VIEWER, query: { link: url } })
   }
 
@@ -139,7 +141,7 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
     if (pt === 'balance') return balanceRoad(orderId, true)
     const r = await createPaymentPage(orderId, pt, load(pt))
     if (r.code !== 200) return fail()
-    openPaymentPage(r.data.url)
+    openPaymentPage(r.data.url, orderId)
   }
 
   async function topUpAd(type: SheetPayType) {
@@ -178,7 +180,7 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
   onShow(() => {
     if (!rereadOnShow) return
     rereadOnShow = false
-    opts.reread?.()
+    opts.reread?.(pageOrder)
   })
 
   return { open, payOrder, payOrderAd, payOrderIos, paySuccess, busy: lock.locked, checkios }
