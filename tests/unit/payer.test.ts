@@ -152,17 +152,25 @@ describe('order road (Android)', () => {
   it.each([
     [false, 1200],
     [true, 0],
-  ])('a payer that waits 1200 ms after a balance payment (iOS %s): paySuccess after %i ms', async (ios, ms) => {
+  ])('a payer that waits 1200 ms after a balance payment (iOS %s): paySuccess after %i ms, and no second payment in the pause', async (ios, ms) => {
     setup({ balanceDelay: 1200 }, ios)
     post.mockResolvedValueOnce(ok({ id: 11 })).mockResolvedValueOnce(ok())
-    await payer.payOrder('vtropay')
+    const road = payer.payOrder('vtropay')
+    await flush()
     expect(paths()).toEqual(['/order/add', '/recharge_log/createOrder'])
     if (ms) {
       await vi.advanceTimersByTimeAsync(ms - 1)
       expect(paySuccess).not.toHaveBeenCalled()
+      // paid, the page not yet moved on: the buy button opens no sheet and a pay tap sends nothing
+      expect(payer.busy.value).toBe(true)
+      expect(payer.open('9.90')).toBe(false)
+      await payer.payOrder('vtropay')
+      expect(paths()).toEqual(['/order/add', '/recharge_log/createOrder'])
       await vi.advanceTimersByTimeAsync(1)
     }
+    await road
     expect(paySuccess).toHaveBeenCalledTimes(1)
+    expect(payer.busy.value).toBe(false)
   })
 
   it('a refused balance payment: "支付失败", the sheet stays', async () => {

@@ -60,7 +60,8 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
   /** Opens the sheet with the amount, but only with a readable amount and the record loaded. */
   function open(money: string | number | null | undefined): boolean {
     const fen = toFen(money)
-    if (fen === null || !opts.sheet.value) return false
+    // a road still under way (a paid order waiting to move on included) takes no second payment
+    if (fen === null || !opts.sheet.value || lock.locked.value) return false
     if (!isTopUp && !(opts as OrderPayer).order()) return false
     opts.sheet.value.frameTrue({ money: money as string | number })
     return true
@@ -120,7 +121,8 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
     // paid: nothing is left to choose on the sheet
     opts.sheet.value?.frameFalse()
     const delay = ios ? 0 : ((opts as OrderPayer).balanceDelay ?? 0)
-    if (delay > 0) later(paySuccess, delay)
+    // the road holds its lock until the page has moved on, so a tap in the pause buys nothing twice
+    if (delay > 0) await new Promise<void>((done) => later(() => (paySuccess(), done()), delay))
     else paySuccess()
   }
 
