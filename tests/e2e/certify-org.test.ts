@@ -4,7 +4,7 @@
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { AppDriver } from './fixtures'
-import { freezeClock, payWith, requests, sheet, toast, uploadInto } from './certify'
+import { payWith, requests, sheet, toast, uploadInto } from './certify'
 
 const SOLE = 'LQBUSINESS0000000107'
 const SOLE_NAME = '翔安安居家政服务部'
@@ -15,7 +15,14 @@ const ACCOUNT = '6222020200012345678'
 
 const dialog = (page: Page, title: string) => page.locator('.van-dialog:visible').filter({ hasText: title })
 const nav = (page: Page, url: string) => page.evaluate((u) => (window as any).__lqKit.navigateTo(u), url)
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/shots/${name}.png` })
+/** Stops the clock, to step through the waits after a payment. */
+const pause = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+
+/** A screenshot once the page has faded in. */
+async function shot(page: Page, name: string) {
+  await expect(page.locator('.page-frame--top')).toHaveCSS('opacity', '1')
+  await page.screenshot({ path: `test-results/shots/${name}.png` })
+}
 /** The dialog has gone (its leave transition ends on a timer: a frozen clock is moved on). */
 async function closed(page: Page, title: string) {
   await page.clock.runFor(500).catch(() => undefined)
@@ -42,7 +49,7 @@ async function rename(app: AppDriver, to: string) {
 test.describe('organisation certification by authorisation letter', () => {
   test('from the list: the letter way, rename (an empty name refused), template to the album, checks in order, save, balance, back two under review', async ({ app, page, server }) => {
     app.scenario.os = 'android'
-    await freezeClock(page)
+    await page.clock.install()
     await chooseFromList(app, SOLE_NAME)
     await expect(app.top().getByText('请选择认证方式')).toBeVisible()
     await shot(page, 'rank-team-choose')
@@ -109,6 +116,7 @@ test.describe('organisation certification by authorisation letter', () => {
     // the fee: balance, then 1200 ms later back past the chooser to the list, which reloads
     await expect(sheet(page)).toHaveCount(1)
     await expect(sheet(page)).toContainText('49.00')
+    await pause(page)
     await payWith(page, '余额支付')
     await expect(toast(page, '支付成功')).toBeVisible()
     const [order] = await requests(server, '/order/add')
@@ -166,7 +174,7 @@ test.describe('organisation certification by remittance', () => {
   test('from the list: copy, the amount fetched, a check that finds nothing, then found: the licence, the fee, back two', async ({ app, page, server, context }) => {
     app.scenario.os = 'android'
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-    await freezeClock(page)
+    await page.clock.install()
     await chooseFromList(app, SOLE_NAME)
     await app.top().locator('[data-test="way-remit"]').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_rank_team_payment')
@@ -213,6 +221,7 @@ test.describe('organisation certification by remittance', () => {
     await top.getByText('提交审核').click()
     await expect(sheet(page)).toHaveCount(1)
     expect((await requests(server, '/business/edit')).at(-1)!.fields).toMatchObject({ out_trade_no: SOLE, license_pic: expect.stringMatching(/^uploads\//) })
+    await pause(page)
     await payWith(page, '余额支付')
     await expect(toast(page, '支付成功')).toBeVisible()
     await page.clock.runFor(1199)
