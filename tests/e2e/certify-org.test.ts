@@ -14,7 +14,6 @@ const REMIT = '/pages_company/company_rank_team_payment?company_no='
 const ACCOUNT = '6222020200012345678'
 
 const dialog = (page: Page, title: string) => page.locator('.van-dialog:visible').filter({ hasText: title })
-const nav = (page: Page, url: string) => page.evaluate((u) => (window as any).__lqKit.navigateTo(u), url)
 /** Stops the clock, to step through the waits after a payment. */
 const pause = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
 
