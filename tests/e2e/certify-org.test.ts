@@ -20,6 +20,8 @@ const pause = async (page: Page) => page.clock.pauseAt(await page.evaluate(() =>
 /** A screenshot once the page has faded in. */
 async function shot(page: Page, name: string) {
   await expect(page.locator('.page-frame--top')).toHaveCSS('opacity', '1')
+  // a tap may have scrolled the column itself to reach a sheet (a test's doing, not a member's)
+  await page.evaluate(() => document.querySelectorAll('.app-column').forEach((el) => (el.scrollTop = 0)))
   await page.screenshot({ path: `test-results/shots/${name}.png` })
 }
 /** The dialog has gone (its leave transition ends on a timer: a frozen clock is moved on). */

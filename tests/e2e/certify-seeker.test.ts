@@ -14,6 +14,8 @@ const card = (page: Page, id: number) => page.locator('.page-frame--top [data-po
 const pause = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
 async function shot(page: Page, name: string) {
   await expect(page.locator('.page-frame--top')).toHaveCSS('opacity', '1')
+  // a tap may have scrolled the column itself to reach a sheet (a test's doing, not a member's)
+  await page.evaluate(() => document.querySelectorAll('.app-column').forEach((el) => (el.scrollTop = 0)))
   await page.screenshot({ path: `test-results/shots/${name}.png` })
 }
 
