@@ -74,6 +74,8 @@ test.describe('organisation certification by authorisation letter', () => {
     await rename(app, '翔安安居')
     await expect(toast(page, '名称不可用')).toBeVisible()
     await expect(dialog(page, '修改招聘方名称').getByPlaceholder('请输入招聘方名称')).toHaveValue('翔安安居')
+    await expect(dialog(page, '修改招聘方名称')).toHaveCSS('opacity', '1')
+    await shot(page, 'rank-team-rename')
     await dialog(page, '修改招聘方名称').getByRole('button', { name: '立即修改' }).click()
     await expect(toast(page, '修改成功')).toBeVisible()
     await closed(page, '修改招聘方名称')
@@ -201,6 +203,7 @@ test.describe('organisation certification by remittance', () => {
     // a check before the remittance is found
     await top.getByText('我已汇款，查询汇款结果').click()
     await expect(dialog(page, '未查到汇款记录')).toBeVisible()
+    await expect(dialog(page, '未查到汇款记录')).toHaveCSS('opacity', '1')
     await shot(page, 'rank-team-payment-not-found')
     await dialog(page, '未查到汇款记录').getByRole('button', { name: '我知道了' }).click()
     await closed(page, '未查到汇款记录')

@@ -81,6 +81,7 @@ test.describe('seeker certification', () => {
     await top.getByText('提交审核').click()
     await expect(dialog(page, MISMATCH)).toBeVisible()
     await expect(dialog(page, MISMATCH)).toContainText('温馨提示')
+    await expect(dialog(page, MISMATCH)).toHaveCSS('opacity', '1')
     await shot(page, 'person-rank-mismatch')
     await dialog(page, MISMATCH).getByRole('button', { name: '取消' }).click()
     await expect(dialog(page, MISMATCH)).toHaveCount(0)
