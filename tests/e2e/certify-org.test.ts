@@ -235,6 +235,26 @@ test.describe('organisation certification by remittance', () => {
     await expect(row(app, SOLE_NAME).locator('[data-test="badge"]')).toHaveText('审核中')
   })
 
+  test('iOS: paid on the payment page; back on the page the entity is read again and the page closes to the list', async ({ app, page, server }) => {
+    app.scenario.os = 'ios'
+    await server.control('business', { out_trade_no: SOLE, is_remit: '2' })
+    await chooseFromList(app, SOLE_NAME)
+    await app.top().locator('[data-test="way-remit"]').click()
+    await expect(app.top().locator('[data-step="2"]')).toHaveClass(/is-on/)
+    await app.top().getByRole('checkbox', { name: '同意认证及审核服务协议' }).click()
+    await uploadInto(app, '营业执照')
+    await app.top().getByText('提交审核').click()
+    await payWith(page, '微信支付')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
+    expect(await requests(server, '/recharge_log/createOrderPhone')).toHaveLength(1)
+    const frame = page.frameLocator('.page-frame--top iframe')
+    await frame.getByRole('button', { name: '确认支付' }).click()
+    await expect(frame.getByText('支付成功')).toBeVisible()
+    await page.evaluate(() => (window as any).__lqKit.navigateBack(1))
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_list')
+    await expect(row(app, SOLE_NAME).locator('[data-test="badge"]')).toHaveText('审核中')
+  })
+
   const STATES = [
     ['"3" reads as part one', '3', 1],
     ['"2" opens on part two', '2', 2],
