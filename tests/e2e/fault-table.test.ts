@@ -1385,6 +1385,39 @@ const groups: Group[] = [
     })),
   },
   {
+    name: 'seeker certification, first load',
+    route: 'pages_person/person_rank',
+    reopen: true,
+    async open({ app, page }) {
+      // the first time opens the app; later cases load it again
+      if (page.url().includes('person_rank')) await page.reload()
+      else await app.open('/pages_person/person_rank?resume_no=LQRESUME000000000002', { loginAs: '13800000002' })
+    },
+    rows: [
+      {
+        path: '/resume/get',
+        act: async () => undefined,
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+      },
+      {
+        path: '/goods/get',
+        async act({ app }) {
+          const box = app.top().locator('[data-test="agreement"]')
+          await expect(box.locator('.rich-text')).toBeVisible()
+          await box.evaluate((el) => {
+            el.scrollTop = el.scrollHeight
+            el.dispatchEvent(new Event('scroll'))
+          })
+          await app.top().getByText('完成阅读，同意协议').click()
+        },
+        async check({ app, page }) {
+          await expect(app.top().getByText('立即认证')).toBeDisabled()
+          await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
     name: 'seeker certification, the card',
     route: 'pages_person/person_rank',
     async open({ app, page, server }) {
