@@ -156,6 +156,33 @@ test.describe('seeker certification', () => {
     expect(await requests(server, '/recharge_log/checkPay')).toHaveLength(2)
   })
 
+  for (const [outcome, what] of [['success', 'the waiting view, then paid'], ['odd', '"支付失败" on a result that is not ok'], ['cancel', '"支付失败" when cancelled']] as const) {
+    test(`Alipay: ${what}`, async ({ app, page, server }) => {
+      app.scenario.os = 'android'
+      app.scenario.payment = outcome
+      await page.clock.install()
+      await app.open(PAGE, { loginAs: '13800000002' })
+      await readAgreement(app)
+      await app.top().getByText('完成阅读，同意协议').click()
+      await app.top().getByText('立即认证').click()
+      await pause(page)
+      await payWith(page, '支付宝支付')
+      const [pay] = await requests(server, '/recharge_log/createOrder')
+      expect(pay.fields).toMatchObject({ pay_type: 'alipay', type: 'apppay' })
+      expect((await app.record<{ provider: string }>('payment')).map((p) => p.provider)).toEqual(['alipay'])
+      if (outcome !== 'success') {
+        await expect(toast(page, '支付失败')).toBeVisible()
+        await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toHaveCount(0)
+        await expect(app.top().getByText('认证服务费')).toBeVisible()
+        return
+      }
+      await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toBeVisible()
+      await server.control('complete-payment', {})
+      await page.clock.runFor(3000)
+      await expect(app.top().getByText('请用当前简历信息中的身份证')).toBeVisible()
+    })
+  }
+
   test('iOS: the payment page, paid there; back on the page the résumé is read again and the card view shows', async ({ app, page, server }) => {
     app.scenario.os = 'ios'
     await app.open(PAGE, { loginAs: '13800000002' })
