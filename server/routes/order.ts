@@ -12,7 +12,7 @@ import { classParents, fenText, textLimits } from '../../contract'
 import { goods, goodsView } from '../tables/goods'
 import { orders, orderStatusShow } from '../tables/orders'
 import { resumes } from '../tables/resumes'
-import { businesses } from '../tables/businesses'
+import { businesses, type BusinessRow } from '../tables/businesses'
 
 const MAX_NUMBER = 99
 const ADDRESS_KEYS = 30
@@ -40,6 +40,19 @@ const orderFields = v.object({
   receipt_address: receiptAddress,
 })
 
+/**
+ * What an organisation must have sent before its fee: the way it proves itself, the licence, and the
+ * signed letter or the remittance found. A person pays first and sends the identity card after.
+ */
+function papersMissing(b: BusinessRow): string | null {
+  if (b.type === classParents.personalEntityType) return null
+  if (b.auth_type !== 1 && b.auth_type !== 2) return '请先选择认证方式'
+  if (b.auth_type === 2 && b.is_remit !== '2') return '暂未查到汇款记录'
+  if (b.auth_type === 1 && !b.aptitude_pic) return '请上传招聘授权书认证'
+  if (!b.license_pic) return '请上传营业执照'
+  return null
+}
+
 export function register(app: Hono) {
   app.post('/order/add', memberOnly, fields(orderFields), async (c) => {
     const p = c.var.fields
@@ -56,6 +69,11 @@ export function register(app: Hono) {
       const own = (tableName === 'resume' ? resumes : businesses).ownedBy(m).byId(p.table_id)
       if (!own) return fail(c, '认证对象不存在')
       if (own.status === 2) return fail(c, '已认证，无需重复支付')
+      if (own.status === 1) return fail(c, '认证费用已支付，无需重复支付')
+      if (tableName === 'business') {
+        const missing = papersMissing(own as BusinessRow)
+        if (missing) return fail(c, missing)
+      }
       tableId = own.id
     } else if (tableName) {
       return fail(c, '商品不正确')

@@ -1,5 +1,5 @@
 // "/resume/*": the résumé record — the member's own, another's by its number, the list, the number behind it.
-import { anything, code, getChecked, lenient, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, text, v } from './endpoint'
+import { anything, code, type CallOptions, getChecked, lenient, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, text, v } from './endpoint'
 
 /** An entry of one of the four sections, as the résumé carries it and its editor loads it. */
 // (fields it lacks stay absent: the editor keeps its own blanks for them)
@@ -86,8 +86,8 @@ export function addResume(fields: Record<string, unknown>) {
 }
 
 /** Saves the fields sent on the résumé `out_trade_no`; fields not sent keep their values. */
-export function editResume(fields: Record<string, unknown> & { out_trade_no: string }) {
-  return postChecked('/resume/edit', fields, anything)
+export function editResume(fields: Record<string, unknown> & { out_trade_no: string }, o: CallOptions = {}) {
+  return postChecked('/resume/edit', fields, anything, o)
 }
 
 /** One page of "/resume/getList"; every key of the filter travels. */

@@ -31,3 +31,9 @@ export function takePageFault(path: string): boolean {
   faults[path]--
   return true
 }
+
+/** Browser tests open a built page as one still to come: `unbuilt: ['pages_search/more']`. */
+export function shownUnbuilt(path: string): boolean {
+  const paths = scenarioOf<string[]>('unbuilt')
+  return Array.isArray(paths) && paths.includes(path)
+}

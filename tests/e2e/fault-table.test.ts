@@ -54,6 +54,7 @@ interface Group {
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
 const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}'))
+const CARD_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 const dialog = (page: Page, text = '') => page.locator('.van-dialog:visible').filter({ hasText: text })
 const card = (page: Page, id: number) => page.locator('.page-frame--top [data-post="LQPOSITION' + String(id).padStart(10, '0') + '"]')
 const visibleToast = (page: Page) => page.locator('.lq-toast:visible')
@@ -1505,6 +1506,235 @@ const groups: Group[] = [
         async recover({ page }) {
           await expect(visibleToast(page)).toHaveCount(0, { timeout: 4000 })
         },
+      },
+    ],
+  },
+  {
+    name: 'certification way chooser',
+    route: 'pages_company/company_rank_team_choose',
+    open: ({ app }) => app.open('/pages_company/company_rank_team_choose?company_no=LQBUSINESS0000000107', { loginAs: '13800000003' }),
+    rows: [
+      {
+        path: '/business/edit',
+        readsNoData: true,
+        act: ({ app }) => app.top().locator('[data-test="way-letter"]').click(),
+        check: async ({ app }) => expect(app.top().locator('[data-test="way-letter"]')).toBeEnabled(),
+      },
+    ],
+  },
+  {
+    name: 'certification by letter',
+    route: 'pages_company/company_rank_team_auth',
+    // 启航教育 has both papers on file
+    async open({ app }) {
+      await app.open('/pages_company/company_rank_team_auth?company_no=LQBUSINESS0000000105', { loginAs: '13800000003' })
+      await app.top().getByRole('checkbox', { name: '同意认证及审核服务协议' }).click()
+    },
+    success: ['下载成功，已保存到您的相册', '上传成功'],
+    rows: [
+      {
+        path: '/business/getAuthorization',
+        act: ({ app }) => app.top().getByRole('button', { name: '下载授权书模板' }).click(),
+        check: async ({ app }) => expect(await app.record('albumSave')).toEqual([]),
+      },
+      {
+        path: '/business/edit',
+        readsNoData: true,
+        act: ({ app }) => app.top().getByText('提交审核').click(),
+        check: async ({ page }) => expect(page.locator('.pay-sheet--open')).toHaveCount(0),
+      },
+      {
+        path: '/business/edit',
+        readsNoData: true,
+        async act({ app, page }) {
+          await app.top().getByRole('button', { name: '修改名称' }).click()
+          await dialog(page, '修改招聘方名称').getByPlaceholder('请输入招聘方名称').fill('启航教育（集美）')
+          await dialog(page, '修改招聘方名称').getByRole('button', { name: '立即修改' }).click()
+        },
+        async check({ app, page }) {
+          await expect(dialog(page, '修改招聘方名称').getByPlaceholder('请输入招聘方名称')).toHaveValue('启航教育（集美）')
+          await expect(app.top().locator('[data-test="entity-name"]')).toHaveText('厦门集美启航教育咨询有限公司')
+        },
+        async recover({ page }) {
+          await dialog(page, '修改招聘方名称').getByRole('button', { name: '取消' }).click()
+          await expect(dialog(page, '修改招聘方名称')).toHaveCount(0)
+        },
+      },
+      {
+        path: '/files/fileUplod',
+        async act({ app, page }) {
+          const chooser = page.waitForEvent('filechooser')
+          await app.top().getByRole('button', { name: '营业执照上传' }).click()
+          await page.locator('.van-action-sheet').getByText('从相册选择').click()
+          await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: CARD_PNG })
+        },
+        check: async ({ app }) => expect(app.top().locator('[data-test="frame-营业执照"] .card-frame__pic')).toHaveAttribute('src', /static\/seed\/album\/5-2\.svg/),
+      },
+    ],
+  },
+  {
+    name: 'certification pages, first load',
+    route: 'pages_company/company_rank_team_auth',
+    reopen: true,
+    async open({ app, page }) {
+      // the first time opens the app; later cases load it again
+      if (page.url().includes('company_rank_team_auth')) await page.reload()
+      else await app.open('/pages_company/company_rank_team_auth?company_no=LQBUSINESS0000000107', { loginAs: '13800000003' })
+    },
+    rows: [
+      {
+        path: '/business/get',
+        act: async () => undefined,
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+      },
+      {
+        path: '/Fragment/get',
+        act: async () => undefined,
+        check: async ({ app }) => expect(app.top().locator('[data-test="tips"]')).toBeEmpty(),
+      },
+    ],
+  },
+  {
+    name: 'certification by remittance',
+    route: 'pages_company/company_rank_team_payment',
+    // 丰泽图书馆 was sent back ("3"): its remittance not found yet, the amount not fixed
+    open: ({ app }) => app.open('/pages_company/company_rank_team_payment?company_no=LQBUSINESS0000000108', { loginAs: '13800000003' }),
+    success: ['未查到汇款记录'],
+    rows: [
+      {
+        path: '/business/getRemitMoney',
+        act: ({ app }) => app.top().getByRole('button', { name: '获取汇款金额' }).click(),
+        check: async ({ app }) => expect(app.top().getByRole('button', { name: '获取汇款金额' })).toBeVisible(),
+      },
+      {
+        path: '/business/get',
+        act: ({ app }) => app.top().getByText('我已汇款，查询汇款结果').click(),
+        check: async ({ app }) => expect(app.top().locator('[data-step="1"]')).toHaveClass(/is-on/),
+      },
+    ],
+  },
+  {
+    name: 'certification by remittance, first load',
+    route: 'pages_company/company_rank_team_payment',
+    reopen: true,
+    async open({ app, page }) {
+      // the first time opens the app; later cases load it again
+      if (page.url().includes('company_rank_team_payment')) await page.reload()
+      else await app.open('/pages_company/company_rank_team_payment?company_no=LQBUSINESS0000000108', { loginAs: '13800000003' })
+    },
+    success: ['复制成功'],
+    rows: [
+      {
+        path: '/config/getData',
+        act: ({ app }) => app.top().getByRole('button', { name: '复制账号' }).click(),
+        async check({ app }) {
+          await expect(app.top().locator('[data-test="account-number"]')).toBeEmpty()
+          expect(await app.record('clipboard')).toEqual([])
+        },
+      },
+    ],
+  },
+  {
+    name: 'seeker certification, the fee',
+    route: 'pages_person/person_rank',
+    async open({ app }) {
+      app.scenario.os = 'android'
+      await app.open('/pages_person/person_rank?resume_no=LQRESUME000000000002', { loginAs: '13800000002' })
+      const box = app.top().locator('[data-test="agreement"]')
+      await expect(box.locator('.rich-text')).toBeVisible()
+      await box.evaluate((el) => {
+        el.scrollTop = el.scrollHeight
+        el.dispatchEvent(new Event('scroll'))
+      })
+      await app.top().getByText('完成阅读，同意协议').click()
+    },
+    success: ['支付成功'],
+    rows: ['/order/add', '/recharge_log/createOrder'].map((path) => ({
+      path,
+      // the balance road reads nothing of the payment's 200
+      readsNoData: path === '/recharge_log/createOrder',
+      async act({ app, page }: Ctx) {
+        await app.top().getByText('立即认证').click()
+        const panel = page.locator('.pay-sheet--open .pay-sheet__panel')
+        await expect(panel).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)')
+        await panel.getByRole('radio', { name: /余额支付/ }).click()
+        await panel.getByText('立即支付').click()
+      },
+      async check({ app, page }: Ctx) {
+        await expect(page.locator('.lq-toast').getByText('支付失败', { exact: true }).last()).toBeVisible()
+        await expect(app.top().getByText('认证服务费')).toBeVisible()
+      },
+      async recover({ page }: Ctx) {
+        await page.locator('.pay-sheet--open').getByLabel('关闭').click()
+        await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+      },
+    })),
+  },
+  {
+    name: 'seeker certification, first load',
+    route: 'pages_person/person_rank',
+    reopen: true,
+    async open({ app, page }) {
+      // the first time opens the app; later cases load it again
+      if (page.url().includes('person_rank')) await page.reload()
+      else await app.open('/pages_person/person_rank?resume_no=LQRESUME000000000002', { loginAs: '13800000002' })
+    },
+    rows: [
+      {
+        path: '/resume/get',
+        act: async () => undefined,
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+      },
+      {
+        path: '/goods/get',
+        async act({ app }) {
+          const box = app.top().locator('[data-test="agreement"]')
+          await expect(box.locator('.rich-text')).toBeVisible()
+          await box.evaluate((el) => {
+            el.scrollTop = el.scrollHeight
+            el.dispatchEvent(new Event('scroll'))
+          })
+          await app.top().getByText('完成阅读，同意协议').click()
+        },
+        async check({ app, page }) {
+          await expect(app.top().getByText('立即认证')).toBeDisabled()
+          await expect(page.locator('.pay-sheet--open')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  {
+    name: 'seeker certification, the card',
+    route: 'pages_person/person_rank',
+    async open({ app, page, server }) {
+      await server.control('resume', { out_trade_no: 'LQRESUME000000000002', status: 1 })
+      await app.open('/pages_person/person_rank?resume_no=LQRESUME000000000002', { loginAs: '13800000002' })
+      for (const side of ['身份证正面', '身份证反面']) {
+        const chooser = page.waitForEvent('filechooser')
+        await app.top().getByRole('button', { name: side + '上传' }).click()
+        await page.locator('.van-action-sheet').getByText('从相册选择').click()
+        await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD_PNG })
+        await expect(page.locator('.van-action-sheet')).toBeHidden()
+      }
+      await expect(app.top().locator('[data-test="card-words"]')).toContainText('20200101-20400101')
+      await app.top().getByRole('checkbox', { name: '同意认证及审核服务协议' }).click()
+    },
+    rows: [
+      {
+        path: '/resume/edit',
+        readsNoData: true,
+        act: ({ app }) => app.top().getByText('提交审核').click(),
+        check: async ({ app }) => expect(app.top().getByText('提交审核')).toBeEnabled(),
+      },
+      {
+        path: '/files/fileUplod',
+        async act({ app, page }) {
+          const chooser = page.waitForEvent('filechooser')
+          await app.top().getByRole('button', { name: '身份证反面上传' }).click()
+          await page.locator('.van-action-sheet').getByText('从相册选择').click()
+          await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD_PNG })
+        },
+        check: async ({ app }) => expect(app.top().locator('[data-test="card-words"]')).toContainText('20200101-20400101'),
       },
     ],
   },

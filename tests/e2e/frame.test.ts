@@ -59,6 +59,8 @@ test.describe('page stack and tabs', () => {
     // the position form is built now; a page still to come shows the placeholder
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
     await expect(app.top().locator('[data-test="save"]')).toBeVisible()
+    // (every page is built now: the scenario opens one as a page still to come)
+    await page.evaluate(() => ((window as any).__lqScenario.unbuilt = ['pages_company/company_rank_team_payment']))
     await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_rank_team_payment'))
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_rank_team_payment')
     await expect(app.top()).toContainText('暂未开放')

@@ -106,3 +106,49 @@ describe('the face check', () => {
     }
   })
 })
+
+describe('an organisation\'s fee', () => {
+  const SOLE = 'LQBUSINESS0000000107' // member 3, 个体工商户 (19302), not certified
+  const order = async (token: string) => {
+    const goods = await get('/goods/get', { table_name: 'classify', table_id: 19302 })
+    return post('/order/add', { user_token: token, goods_id: goods.data.id, number: 1, table_name: 'business', table_id: 7 })
+  }
+  const edit = (fields: Record<string, unknown>) => post('/business/edit', { user_token: tk[3], out_trade_no: SOLE, ...fields })
+
+  it('waits for the way, the papers and the remittance; once paid the entity is under review and is not paid for twice', async () => {
+    expect((await order(tk[3])).message).toBe('请先选择认证方式')
+    const licence = await upload(tk[3], { is_license: '1', full_name: '翔安安居家政服务部' })
+    const letter = await upload(tk[3], {})
+    expect(letter.data.other_data).toBeUndefined()
+
+    // the remittance way: nothing until the server has found the remittance
+    expect((await edit({ auth_type: 2, license_pic: licence.data.file_url })).code).toBe(200)
+    expect((await order(tk[3])).message).toBe('暂未查到汇款记录')
+    // a member cannot say it was found
+    await edit({ is_remit: '2', remit_money: '0.01' })
+    expect((await get('/business/get', { user_token: tk[3], out_trade_no: SOLE })).data).toMatchObject({ is_remit: '0', remit_money: '0.00' })
+    expect((await order(tk[3])).message).toBe('暂未查到汇款记录')
+    await post('/__control/business', { out_trade_no: SOLE, is_remit: '2' })
+    expect((await order(tk[3])).code).toBe(200)
+
+    // the letter way needs the letter as well
+    await edit({ auth_type: 1 })
+    expect((await order(tk[3])).message).toBe('请上传招聘授权书认证')
+    await edit({ aptitude_pic: letter.data.file_url, license_pic: '' })
+    expect((await order(tk[3])).message).toBe('请上传营业执照')
+    await edit({ license_pic: licence.data.file_url })
+    const o = await order(tk[3])
+    expect(o.code).toBe(200)
+    expect((await post('/recharge_log/createOrder', { user_token: tk[3], order_id: o.data.id, pay_type: 'balance', type: 'apppay' })).code).toBe(200)
+    expect((await get('/business/get', { user_token: tk[3], out_trade_no: SOLE })).data.status).toBe(1)
+    expect((await order(tk[3])).message).toBe('认证费用已支付，无需重复支付')
+    // another member's entity is not theirs to pay for
+    expect((await order(tk[4])).code).not.toBe(200)
+  })
+
+  it('a test control moves a résumé\'s certification', async () => {
+    expect((await post('/__control/resume', { out_trade_no: RESUME_2, status: 1 })).data.status).toBe(1)
+    expect((await get('/resume/get', { user_token: tk[2], out_trade_no: RESUME_2 })).data.status).toBe(1)
+    expect((await post('/__control/resume', { out_trade_no: 'LQRESUMENONE', status: 1 })).code).toBe(400)
+  })
+})

@@ -1,0 +1,80 @@
+// What both organisation certification pages share: the entity (read once), its shown name, the
+// fee on the shared payer, and the picture uploads. Once the fee is paid the page and the way
+// chooser under it close and the lists below reload.
+import { ref, type Ref } from 'vue'
+import { appBus, navigateBack, onLoad, toast } from '../../kit'
+import { getBusiness, sameCode, type HiringEntity } from '../../api'
+import { useRecord } from '../../components/record/record'
+import { useCertFee } from '../../components/certify/certFee'
+import { pickAndUpload } from '../../components/certify/pickUpload'
+import type { PaymentSheet } from '../../components/payment/usePayer'
+
+/** A text field of the record as loaded ("" when absent). */
+export function fieldOf(d: unknown, key: string): string {
+  const x = (d as Record<string, unknown> | null)?.[key]
+  return typeof x === 'string' ? x : typeof x === 'number' ? String(x) : ''
+}
+
+export interface OrgCertifyOptions {
+  sheet: Ref<PaymentSheet | null | undefined>
+  /** Called with the record the first time it arrives. */
+  first?: (d: HiringEntity) => void
+}
+
+export function useOrgCertify(o: OrgCertifyOptions) {
+  const company_no = ref('')
+  const company_name = ref('')
+  let taken = false
+
+  const entity = useRecord<HiringEntity>(() => (company_no.value ? getBusiness(company_no.value) : null), {
+    take(d) {
+      if (taken) return
+      taken = true
+      company_name.value = d.full_name
+      o.first?.(d)
+      void fee.getPayOrder(d.type)
+    },
+  })
+
+  function paySuccess() {
+    appBus.emit('publicBack')
+    navigateBack(2)
+  }
+
+  const fee = useCertFee({
+    sheet: o.sheet,
+    target: () => (entity.data.value ? { table_name: 'business', table_id: entity.data.value.id } : null),
+    paySuccess,
+    balanceDelay: 1200,
+    // back from a payment web page: a fee paid there moves the page on
+    reread: () => {
+      void entity.reload().then((d) => {
+        if (d && (sameCode(d.status, 1) || sameCode(d.status, 2))) paySuccess()
+      })
+    },
+  })
+
+  /** The sheet, once the papers are saved; without a price yet, the price is asked again. */
+  async function openFee() {
+    if (fee.openPayment()) return
+    const d = entity.data.value
+    if (d) await fee.getPayOrder(d.type)
+    if (!fee.openPayment()) toast('认证费用获取失败，请稍后重试')
+  }
+
+  /** One picture for the papers; null when nothing was picked or it failed (told). */
+  async function uploadPaper(formData: Record<string, string | number>) {
+    const got = await pickAndUpload(formData)
+    if (got) toast('上传成功')
+    return got
+  }
+
+  const certified = () => sameCode(entity.data.value?.status, 2)
+
+  onLoad((query) => {
+    company_no.value = String(query.company_no ?? '')
+    void entity.reload()
+  })
+
+  return { company_no, company_name, entity, fee, openFee, uploadPaper, certified }
+}
