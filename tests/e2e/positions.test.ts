@@ -171,7 +171,7 @@ test.describe('position form', () => {
     // single choice: education marks the current code, a tap sets it
     await top(page).locator('[data-test="row-education"]').click()
     const one = popup(page, 'one-pop')
-    await expect(one.locator('.pop-item.active')).toHaveText('不限')
+    await expect(one.locator('.option-sheet__row.is-on')).toHaveText('不限')
     await page.screenshot({ path: 'test-results/shots/position-education-popup.png' })
     await one.getByText('本科', { exact: true }).click()
     await expect(field(page, 'row-education')).toHaveValue('本科')
