@@ -23,3 +23,27 @@ export function useOneAtATime(): OneAtATime {
     },
   }
 }
+
+export interface OnePerKey {
+  /** A run for this key is under way. */
+  has(key: string): boolean
+  /** Runs `work` unless a run for the same key is under way (then gives undefined at once). */
+  run<T>(key: string, work: () => Promise<T> | T): Promise<T | undefined>
+}
+
+/** The same for taps on several records at once: one run per record (its key) at a time. */
+export function useOnePerKey(): OnePerKey {
+  const running = new Set<string>()
+  return {
+    has: (key) => running.has(key),
+    async run(key, work) {
+      if (running.has(key)) return undefined
+      running.add(key)
+      try {
+        return await work()
+      } finally {
+        running.delete(key)
+      }
+    },
+  }
+}

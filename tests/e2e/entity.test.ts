@@ -100,7 +100,7 @@ test.describe('hiring entity form and list', () => {
       await expect(t.locator('[data-test="row-size"]')).toBeVisible()
       if (c.size) {
         await t.locator('[data-test="row-size"]').click()
-        await expect(popup(page, '选择招聘方规模').locator('.pop-item').nth(4)).toBeInViewport({ ratio: 1 })
+        await expect(popup(page, '选择招聘方规模').locator('.option-sheet__row').nth(4)).toBeInViewport({ ratio: 1 })
         await page.clock.runFor(400)
         await page.screenshot({ path: 'test-results/shots/company-edit-size.png' })
         await popup(page, '选择招聘方规模').getByText(c.size, { exact: true }).click()

@@ -144,7 +144,7 @@ test.describe('the first intention and résumé forms', () => {
     await expect(exp.getByRole('option', { name: '无经验' })).toHaveAttribute('aria-selected', 'true')
     await page.screenshot({ path: 'test-results/shots/intention-work-exp.png', animations: 'disabled' })
     // the rows stop at 600 units (300 px on this screen) and scroll
-    const rowsBox = page.locator('.van-popup:visible .choice-pop__list')
+    const rowsBox = page.locator('.van-popup:visible .option-sheet__list')
     expect(await rowsBox.evaluate((el) => [el.clientHeight <= 300, el.scrollHeight > el.clientHeight])).toEqual([true, true])
     await exp.getByRole('option', { name: '3年' }).click()
     await expect(field(page, '职位经验')).toHaveValue('3年')

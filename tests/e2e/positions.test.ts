@@ -171,7 +171,7 @@ test.describe('position form', () => {
     // single choice: education marks the current code, a tap sets it
     await top(page).locator('[data-test="row-education"]').click()
     const one = popup(page, 'one-pop')
-    await expect(one.locator('.pop-item.active')).toHaveText('不限')
+    await expect(one.locator('.option-sheet__row.is-on')).toHaveText('不限')
     await page.screenshot({ path: 'test-results/shots/position-education-popup.png' })
     await one.getByText('本科', { exact: true }).click()
     await expect(field(page, 'row-education')).toHaveValue('本科')
@@ -188,14 +188,14 @@ test.describe('position form', () => {
     await welfare.getByText('五险一金', { exact: true }).click()
     await welfare.getByText('包吃', { exact: true }).click()
     await page.screenshot({ path: 'test-results/shots/position-welfare-popup.png' })
-    await welfare.locator('[data-test="welfare-confirm"]').click()
+    await welfare.locator('[data-test="sheet-confirm"]').click()
     await expect(field(page, 'row-welfare')).toHaveValue(/五险一金/)
     const chosen = await field(page, 'row-welfare').inputValue()
     expect(chosen.split(',').sort()).toEqual(['五险一金', '包吃'].sort())
     await top(page).locator('[data-test="row-welfare"]').click()
-    await expect(welfare.locator('.welfare-tag.on')).toHaveCount(0)
+    await expect(welfare.locator('.option-sheet__row.is-on')).toHaveCount(0)
     await welfare.getByText('包住', { exact: true }).click()
-    await welfare.locator('[data-test="welfare-cancel"]').click()
+    await welfare.locator('[data-test="sheet-cancel"]').click()
     await expect(field(page, 'row-welfare')).toHaveValue(chosen)
 
     // a failed welfare list keeps the popup closed and says so

@@ -71,6 +71,19 @@ test.describe('account profile', () => {
     expect((await server.get('/__control/log')).data.filter((l: any) => l.path === '/member/edit')).toHaveLength(2)
   })
 
+  test('a late member answer keeps the nickname typed meanwhile and takes the stored mobile; the save sends both', async ({ app, page, server }) => {
+    await server.control('force', { path: '/member/get', delay: 2500, times: 1 })
+    await app.open('/pages_person/set_user', { loginAs: '13800000002', state: { userInfo: { username: '旧昵称', mobile: '13900000000', avatar: '', avatar_show: '' } } })
+    const top = app.top()
+    await expect(top.getByLabel('手机号')).toHaveValue('13900000000')
+    await top.getByLabel('昵称').fill('新昵称')
+    await expect(top.getByLabel('手机号')).toHaveValue('13800000002', { timeout: 10_000 })
+    await expect(top.getByLabel('昵称')).toHaveValue('新昵称')
+    await top.getByText('保存', { exact: true }).click()
+    await expect(toast(page, '修改成功')).toBeVisible()
+    expect((await requests(server, '/member/edit'))[0].fields).toMatchObject({ username: '新昵称', mobile: '13800000002' })
+  })
+
   test('avatar: closing the cropper changes nothing, a refused upload keeps the picture, an upload shows the new one; the save sends it', async ({ app, page, server }) => {
     const top = await openProfile(app, page)
     const choose = async () => {

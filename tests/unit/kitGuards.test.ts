@@ -1,8 +1,8 @@
-// The kit's two guards: the save-button lock and the newest-answer check.
+// The kit's guards: the save-button lock, the newest-answer check and the one-run-at-a-time locks.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useLatest, useSubmitLock, type Latest, type SubmitLock } from '../../src/kit'
+import { useLatest, useOneAtATime, useOnePerKey, useSubmitLock, type Latest, type SubmitLock } from '../../src/kit'
 
 function deferred<T = void>() {
   let resolve!: (v: T) => void
@@ -105,5 +105,34 @@ describe('useLatest', () => {
     unmount()
     expect(turn()).toBe(false)
     expect(latest.begin()()).toBe(false)
+  })
+})
+
+describe('one run at a time', () => {
+  it('a second run while the first is under way does nothing; after it ends (even by a throw) a run goes again', async () => {
+    const lock = useOneAtATime()
+    const a = deferred<string>()
+    const work = vi.fn(() => a.promise)
+    const first = lock.run(work)
+    expect(lock.busy.value).toBe(true)
+    expect(await lock.run(work)).toBeUndefined()
+    a.reject(new Error('no answer'))
+    await expect(first).rejects.toThrow('no answer')
+    expect(lock.busy.value).toBe(false)
+    expect(await lock.run(() => 'again')).toBe('again')
+    expect(work).toHaveBeenCalledTimes(1)
+  })
+
+  it('per key: one run per record at a time, records apart from each other', async () => {
+    const lock = useOnePerKey()
+    const a = deferred<string>()
+    const first = lock.run('a', () => a.promise)
+    expect(lock.has('a')).toBe(true)
+    expect(await lock.run('a', () => 'twice')).toBeUndefined()
+    expect(await lock.run('b', () => 'other')).toBe('other')
+    a.resolve('one')
+    expect(await first).toBe('one')
+    expect(lock.has('a')).toBe(false)
+    expect(await lock.run('a', () => 'again')).toBe('again')
   })
 })

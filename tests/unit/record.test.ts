@@ -70,6 +70,19 @@ describe('useRecord', () => {
     }
   })
 
+  it.each([
+    ['a refusal', (c: ReturnType<typeof manual>['calls'][0]) => c.answer(refused), true],
+    ['no answer', (c: ReturnType<typeof manual>['calls'][0]) => c.refuse(new Error('网络异常')), false],
+    ['a 200 that is not a record', (c: ReturnType<typeof manual>['calls'][0]) => c.answer(ok('wrong')), false],
+  ])('%s: whether the failure was the server refusing', async (_, fail, wasRefused) => {
+    const f = manual()
+    const r = useRecord(f.fetch)
+    const p = r.reload()
+    fail(f.calls[0])
+    await p
+    expect([r.state.value, r.refused.value]).toEqual(['error', wasRefused])
+  })
+
   it('a failed check is a failure; "none" is ready with nothing; no request is idle', async () => {
     const f = manual()
     const r = useRecord(f.fetch, { check: (d) => typeof d.balance === 'number', none: (a) => a.code === 404 })

@@ -10,7 +10,10 @@ vi.mock('../../src/platform', () => ({
   cameraAlbum: (camera: () => void, album: () => void) => cameraAlbum(camera, album),
 }))
 const toast = vi.fn()
-vi.mock('../../src/kit', () => ({ toast: (m: string) => toast(m) }))
+vi.mock('../../src/kit', async () => ({
+  toast: (m: string) => toast(m),
+  useLatest: ((await vi.importActual('../../src/kit/latest')) as typeof import('../../src/kit/latest')).useLatest,
+}))
 
 import Upload from '../../src/components/upload/Upload.vue'
 

@@ -1,7 +1,7 @@
 // One record a page shows or edits: only the newest answer counts, a failed reload keeps what is
 // shown, and an answer that is not the record (a wrong shape, a refusal) is a failure with its
 // message. RecordState draws the loading and error-with-retry states.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, readonly, ref, shallowRef, type Ref } from 'vue'
 import { useLatest } from '../../kit'
 import type { ApiReply } from '../../api/types'
 
@@ -25,8 +25,10 @@ export interface RecordRef<T> {
   /** The record shown; null before the first answer (or when there is none). */
   readonly data: Ref<T | null>
   readonly state: Ref<RecordStateName>
-  /** The server's message when the last load failed ("" when no answer came). */
+  /** Why the last load failed: the server's message, or the client's when no answer came. */
   readonly message: Ref<string>
+  /** The last load failed by an answer that refused (its message is the server's). */
+  readonly refused: Readonly<Ref<boolean>>
   /** A record has arrived and is shown. */
   readonly loaded: Readonly<Ref<boolean>>
   /** Some load has ended (answered or failed), or there was nothing to load. */
@@ -43,12 +45,14 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
   const data = shallowRef<T | null>(null) as Ref<T | null>
   const state = ref<RecordStateName>('idle')
   const message = ref('')
+  const refused = ref(false)
   const found = ref(false)
   const settled = ref(false)
   const latest = useLatest()
 
-  function failed(msg: string) {
+  function failed(msg: string, refusal = false) {
     message.value = msg
+    refused.value = refusal
     state.value = 'error'
     settled.value = true
     if (!keep) {
@@ -85,7 +89,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     }
     const good = r && r.code === 200 && r.data !== null && typeof r.data === 'object' && (!opts.check || opts.check(r.data))
     if (!good) {
-      failed(r && r.code !== 200 ? String(r.message ?? '') : '')
+      failed(r && r.code !== 200 ? String(r.message ?? '') : '', !!r && r.code !== 200)
       return undefined
     }
     opts.take?.(r.data, r)
@@ -101,6 +105,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     data,
     state,
     message,
+    refused: readonly(refused),
     loaded: computed(() => found.value),
     settled,
     loading: computed(() => state.value === 'loading'),
@@ -110,6 +115,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
       data.value = null
       found.value = false
       message.value = ''
+      refused.value = false
       state.value = 'idle'
     },
   }

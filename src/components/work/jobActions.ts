@@ -8,7 +8,7 @@ import {
   addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, RequestError, sameCode, v,
   type TableName,
 } from '../../api'
-import { navigateTo, showModal, toast } from '../../kit'
+import { navigateTo, showModal, toast, useOnePerKey } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
 import { askLogin } from '../login/askLogin'
 import { announceRecordChange } from '../list/recordChanges'
@@ -59,19 +59,17 @@ const KEY: InjectionKey<RecordActions> = Symbol('recordActions')
  */
 export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?: boolean } = {}): RecordActions {
   // A second tap while the same record's request runs would send it twice.
-  const busy = new Set<string>()
+  const running = useOnePerKey()
   async function once(key: string, run: () => Promise<void>) {
-    if (busy.has(key)) return
-    busy.add(key)
-    try {
-      await run()
-    } catch (e) {
-      // No answer: nothing is shown and the record stays as it was. An answer of the wrong shape
-      // is an answer: it is said, so the tap is not left without a word.
-      if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
-    } finally {
-      busy.delete(key)
-    }
+    await running.run(key, async () => {
+      try {
+        await run()
+      } catch (e) {
+        // No answer: nothing is shown and the record stays as it was. An answer of the wrong shape
+        // is an answer: it is said, so the tap is not left without a word.
+        if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
+      }
+    })
   }
 
   async function login() {
