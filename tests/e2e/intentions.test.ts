@@ -197,7 +197,8 @@ test.describe('the first intention and résumé forms', () => {
     await top(page).locator('[data-test="menu-求职意向"]').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
     expect(await page.evaluate(() => location.hash)).toContain('come=list')
-    // a chooser answer whose title holds the query's own signs
+    // a chooser answer whose title holds the query's own signs (sent once the form is drawn, so it listens)
+    await expect(field(page, '期望职位')).toBeVisible()
     const odd = '保洁&绿化 #2 100%+'
     await page.evaluate((work_name) => (window as any).__lqKit.topEntry.value.ctx.answers.emit('postClass', { work: [17411], work_name }), odd)
     await expect(field(page, '期望职位')).toHaveValue(odd)
