@@ -93,7 +93,7 @@ describe('import rules', () => {
 
   it.each([
     ['kit', ['api', 'components', 'choosers', 'frame', 'store', 'platform']],
-    ['choosers', ['frame']],
+    ['choosers', ['components', 'frame', 'store', 'platform']],
   ])('src/%s imports nothing from %j or the pages', (from, banned) => {
     const wrong: string[] = []
     for (const [f, targets] of graph) {
