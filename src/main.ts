@@ -32,10 +32,13 @@ if (underTest()) {
 }
 
 // The find-work list is asked for with the navigation to its tab, beside the tab's code.
+let firstAnswer: Promise<unknown> | null = null
 setFirstRequests((path) => {
   if (path !== 'pages/work') return null
   const params = firstListParams(state.locateInfo, state.token)
-  return { key: requestKey(params), answer: getPositionList(params) }
+  const answer = getPositionList(params)
+  firstAnswer ??= answer
+  return { key: requestKey(params), answer }
 })
 setPageLoader(loadPage)
 
@@ -43,7 +46,22 @@ startAt(initialAddress())
 // The start page's code is asked for now, not after the app has mounted; a returning member's
 // entry page leads on to the find-work tab, whose code comes next.
 const start = topEntry.value?.path
-if (start) void loadPage(start).catch(() => {})
+const startCode = start ? loadPage(start).catch(() => {}) : null
 if (start === entryPath && state.token) void loadPage('pages/work').catch(() => {})
 installHistory()
-app.mount('#app')
+// The first screen is drawn once, with its content: the app mounts when the start page's code and
+// its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
+// answer does not hold it long: the page's loading state shows then.
+const settled = (p: Promise<unknown> | null) => p?.then(
+  () => {},
+  () => {},
+)
+const firstWait = 400
+let mounted = false
+function mount() {
+  if (mounted) return
+  mounted = true
+  app.mount('#app')
+}
+void Promise.all([settled(startCode), settled(firstAnswer)]).then(mount)
+setTimeout(mount, firstWait)

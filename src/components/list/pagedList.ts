@@ -61,7 +61,9 @@ const filterText = (f: unknown) => JSON.stringify(f ?? null, (k, v) => (k === 'p
 export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOptions<T> = {}): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const keyOf = opts.key ?? ((r: T) => (r as { id?: unknown }).id)
-  const rows = ref<T[]>([]) as Ref<T[]>
+  // Answer rows are not made deeply reactive (a row changes by replacement): a page of cards costs
+  // no proxies and no per-field tracking.
+  const rows = shallowRef<T[]>([]) as Ref<T[]>
   const state = ref<ListState>('idle')
   const page = ref(0)
   const count = ref(0)
