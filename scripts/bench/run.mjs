@@ -77,7 +77,12 @@ async function context(state) {
 }
 
 async function firstCard(page) {
-  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60000 })
+  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60000 }).catch(async (e) => {
+    // what the page had drawn, to tell a card never timed from a card never drawn
+    const seen = await page.evaluate(() => [document.querySelectorAll('.post-card').length, performance.getEntriesByType('paint').map((p) => p.name + ' ' + Math.round(p.startTime))]).catch(() => null)
+    console.log('no first card timed', page.url(), JSON.stringify(seen))
+    throw e
+  })
   return page.evaluate(() => window.__bench.card)
 }
 
