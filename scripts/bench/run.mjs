@@ -115,6 +115,9 @@ const taps = [
   { name: 'tap person_user_info', nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
   { name: 'tap wallet_balance', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
   { name: 'tap setting', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
+  // the same pages tapped where a member taps them: on the mine tab, once it is up
+  { name: 'tap setting (mine tab)', from: 'pages/home', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
+  { name: 'tap wallet_balance (mine tab)', from: 'pages/home', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
 ]
 
 // A tap's two times, each to the frame after it is in the DOM (the one that paints it): the page's
@@ -174,9 +177,9 @@ async function timeTap(page, t) {
 }
 
 // Back to the find-work tab, settled, for the same tap a second time.
-async function backToTab(page) {
+async function backToTab(page, from) {
   await page.evaluate(() => window.__lqKit.navigateBack(1))
-  await page.waitForSelector('.page-frame--top[data-route="pages/work"] .post-card')
+  await page.waitForSelector(from ? `.page-frame--top[data-route="${from}"]` : '.page-frame--top[data-route="pages/work"] .post-card')
   await page.waitForTimeout(300)
 }
 
@@ -207,12 +210,17 @@ try {
       await page.goto(preview.url + '/#/pages/work')
       await firstCard(page)
       await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
+      if (t.from) {
+        await page.evaluate((to) => window.__lqKit.switchTab(to), '/' + t.from)
+        await page.waitForSelector(`.page-frame--top[data-route="${t.from}"] .page-host > *`)
+        await page.waitForTimeout(600)
+      }
       const first = await timeTap(page, t)
       if (first === -2) console.log(`${t.name}: its page did not show ${t.ready} within 10 s`)
       else if (first) {
         add(t.name + ' frame', first.frame)
         add(t.name, first.content)
-        await backToTab(page)
+        await backToTab(page, t.from)
         const again = await timeTap(page, t)
         if (again && again !== -2) add(t.name + ' again', again.content)
       }
@@ -290,13 +298,13 @@ if (m['first cards app'] !== undefined) {
   line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.5) ${check(r2 <= 2.5)}`)
 }
 // first taps: the frame within 100 ms, the content within 200; the same tap again within 100
-if (taps.some((t) => m[t.name] !== undefined)) console.log(`${'first tap'.padEnd(30)} ${'frame'.padStart(8)} ${'content'.padStart(8)} ${'again'.padStart(8)}`)
+if (taps.some((t) => m[t.name] !== undefined)) console.log(`${'first tap'.padEnd(34)} ${'frame'.padStart(8)} ${'content'.padStart(8)} ${'again'.padStart(8)}`)
 for (const t of taps) {
   if (m[t.name] === undefined) continue
   const f = m[t.name + ' frame'], c = m[t.name], a = m[t.name + ' again']
   const ok = check(f <= 100) === 'ok' & check(c <= 200) === 'ok' & (a === undefined || check(a <= 100) === 'ok')
   const ms = (v) => (v === undefined ? '-' : Math.round(v) + ' ms').padStart(8)
-  console.log(`${t.name.padEnd(30)} ${ms(f)} ${ms(c)} ${ms(a)}   (budget 100 / 200 / 100) ${ok ? 'ok' : 'MISSED'}`)
+  console.log(`${t.name.padEnd(34)} ${ms(f)} ${ms(c)} ${ms(a)}   (budget 100 / 200 / 100) ${ok ? 'ok' : 'MISSED'}`)
 }
 if (m['list page 20'] !== undefined) {
   line('list page 1 (search again)', m['list page 1'])
