@@ -33,12 +33,19 @@ if (underTest()) {
 
 // The find-work list is asked for with the navigation to its tab, beside the tab's code.
 let firstAnswer: Promise<unknown> | null = null
+let early: { key: string; answer: Promise<unknown>; at: number } | null = null
+function firstList() {
+  const params = firstListParams(state.locateInfo, state.token)
+  return { key: requestKey(params), answer: getPositionList(params), at: Date.now() }
+}
 setFirstRequests((path) => {
   if (path !== 'pages/work') return null
-  const params = firstListParams(state.locateInfo, state.token)
-  const answer = getPositionList(params)
-  firstAnswer ??= answer
-  return { key: requestKey(params), answer }
+  // (the one asked with the entry page, when the road there left its filter as it was and was short)
+  const key = requestKey(firstListParams(state.locateInfo, state.token))
+  const f = early && early.key === key && Date.now() - early.at < 10_000 ? early : firstList()
+  early = null
+  firstAnswer ??= f.answer
+  return f
 })
 setPageLoader(loadPage)
 
@@ -47,7 +54,15 @@ startAt(initialAddress())
 // entry page leads on to the find-work tab, whose code comes next.
 const start = topEntry.value?.path
 const startCode = start ? loadPage(start).catch(() => {}) : null
-if (start === entryPath && state.token) void loadPage('pages/work').catch(() => {})
+// A returning member's entry road (a switch and a member check) ends on the find-work tab: its
+// code and, when the location question is behind them, its list are asked for with the entry page.
+if (start === entryPath && state.token) {
+  void loadPage('pages/work').catch(() => {})
+  if (state.locateInfo.checked) {
+    early = firstList()
+    early.answer.catch(() => {})
+  }
+}
 installHistory()
 // The first screen is drawn once, with its content: the app mounts when the start page's code and
 // its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow

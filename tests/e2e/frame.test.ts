@@ -102,6 +102,27 @@ test.describe('first paint and slow code', () => {
   })
 })
 
+test.describe('a returning member\'s start', () => {
+  const answered = { locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true } }
+  const log = async (server: { get(p: string): Promise<any> }) => ((await server.get('/__control/log')).data as { path: string }[]).map((l) => l.path)
+
+  test('the list asked with the entry page is the one the tab shows: one list request, and the tab appears at once', async ({ app, page, server }) => {
+    await app.open('', { loginAs: '13800000004', state: answered })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    await expect(app.top().locator('.post-card')).toHaveCount(10)
+    const paths = await log(server)
+    expect(paths.filter((p) => p === '/information/getList')).toHaveLength(1)
+    expect(paths).toContain('/member/checkInfo')
+    await expect(app.top()).toHaveCSS('animation-name', 'none')
+  })
+
+  test('a road that may still change the filter (the location question not yet answered) asks no list ahead', async ({ app, page, server }) => {
+    await app.open('', { loginAs: '13800000004' })
+    await expect(app.top().getByText('是否授权获得当前定位！')).toBeVisible()
+    expect((await log(server)).filter((p) => p === '/information/getList')).toHaveLength(0)
+  })
+})
+
 test.describe('network', () => {
   test('offline shows the banner where netshow is on, and the return emits netconnect', async ({ app, page, context }) => {
     await app.open('/pages/message')
