@@ -39,15 +39,57 @@ function vantIconFile(): Plugin {
   }
 }
 
+// The find-work tab is where nearly every start lands: its chunks (and their styles) are asked
+// for with the main chunk, so they are fetched and compiled while the main chunk runs.
+function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
+  return {
+    name: 'first-tab-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+        const start = chunks.find((c) => c.facadeModuleId?.endsWith(page))
+        if (!start) return
+        const js = new Set<string>()
+        const css = new Set<string>()
+        const visit = (name: string) => {
+          const c = bundle[name]
+          if (!c || c.type !== 'chunk' || c.isEntry || js.has(name)) return
+          js.add(name)
+          c.viteMetadata?.importedCss.forEach((f) => css.add(f))
+          c.imports.forEach(visit)
+        }
+        visit(start.fileName)
+        return [
+          ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile()],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile(), firstTabPreload()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   // Images are files (none inlined into JS or CSS), so the first screen carries only code.
-  build: { chunkSizeWarningLimit: 800, assetsInlineLimit: 0 },
+  build: {
+    chunkSizeWarningLimit: 800,
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      // The endpoint modules only declare functions and answer schemas: one whose exports nobody
+      // in a chunk uses is left out of it (the barrel would otherwise put every schema in the
+      // first screen's chunk).
+      treeshake: { moduleSideEffects: [{ test: /\/src\/api\/(?!client)[^/]+\.ts$/, sideEffects: false }] },
+    },
+  },
   test: {
     environment: 'happy-dom',
     include: ['tests/unit/**/*.test.ts', 'tests/server/**/*.test.ts'],

@@ -32,10 +32,20 @@ if (underTest()) {
 }
 
 // The find-work list is asked for with the navigation to its tab, beside the tab's code.
+let firstAnswer: Promise<unknown> | null = null
+let early: { key: string; answer: Promise<unknown>; at: number } | null = null
+function firstList() {
+  const params = firstListParams(state.locateInfo, state.token)
+  return { key: requestKey(params), answer: getPositionList(params), at: Date.now() }
+}
 setFirstRequests((path) => {
   if (path !== 'pages/work') return null
-  const params = firstListParams(state.locateInfo, state.token)
-  return { key: requestKey(params), answer: getPositionList(params) }
+  // (the one asked with the entry page, when the road there left its filter as it was and was short)
+  const key = requestKey(firstListParams(state.locateInfo, state.token))
+  const f = early && early.key === key && Date.now() - early.at < 10_000 ? early : firstList()
+  early = null
+  firstAnswer ??= f.answer
+  return f
 })
 setPageLoader(loadPage)
 
@@ -43,7 +53,30 @@ startAt(initialAddress())
 // The start page's code is asked for now, not after the app has mounted; a returning member's
 // entry page leads on to the find-work tab, whose code comes next.
 const start = topEntry.value?.path
-if (start) void loadPage(start).catch(() => {})
-if (start === entryPath && state.token) void loadPage('pages/work').catch(() => {})
+const startCode = start ? loadPage(start).catch(() => {}) : null
+// A returning member's entry road (a switch and a member check) ends on the find-work tab: its
+// code and, when the location question is behind them, its list are asked for with the entry page.
+if (start === entryPath && state.token) {
+  void loadPage('pages/work').catch(() => {})
+  if (state.locateInfo.checked) {
+    early = firstList()
+    early.answer.catch(() => {})
+  }
+}
 installHistory()
-app.mount('#app')
+// The first screen is drawn once, with its content: the app mounts when the start page's code and
+// its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
+// answer does not hold it long: the page's loading state shows then.
+const settled = (p: Promise<unknown> | null) => p?.then(
+  () => {},
+  () => {},
+)
+const firstWait = 400
+let mounted = false
+function mount() {
+  if (mounted) return
+  mounted = true
+  app.mount('#app')
+}
+void Promise.all([settled(startCode), settled(firstAnswer)]).then(mount)
+setTimeout(mount, firstWait)

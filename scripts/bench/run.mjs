@@ -1,9 +1,10 @@
 // Side-by-side speed benchmark on a 4x slowed CPU (after `vite build`): npm run bench
 // The built app and a bare page (plain JS, same requests, same cards) run interleaved against one
-// local server; medians and app/bare ratios are printed, and the run fails when a budget is missed.
+// local server; medians and app/bare ratios are printed, and the run fails when a budget is missed
+// (the speed budgets here, the size budgets of scripts/budget.mjs after them).
 // ROUNDS (default 9) and ONLY (a metric name prefix) narrow a run.
 import { chromium } from '@playwright/test'
-import { spawn } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
 import { readFileSync } from 'node:fs'
 
@@ -76,7 +77,12 @@ async function context(state) {
 }
 
 async function firstCard(page) {
-  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60000 })
+  await page.waitForFunction(() => window.__bench.card > 0, null, { timeout: 60000 }).catch(async (e) => {
+    // what the page had drawn, to tell a card never timed from a card never drawn
+    const seen = await page.evaluate(() => [document.querySelectorAll('.post-card').length, performance.getEntriesByType('paint').map((p) => p.name + ' ' + Math.round(p.startTime))]).catch(() => null)
+    console.log('no first card timed', page.url(), JSON.stringify(seen))
+    throw e
+  })
   return page.evaluate(() => window.__bench.card)
 }
 
@@ -103,35 +109,58 @@ const taps = [
   { name: 'tap person_more', nav: '/pages_search/person_more', route: 'pages_search/person_more', ready: '.chip-list__chip' },
   { name: 'tap industry_class', nav: '/pages_search/industry_class', route: 'pages_search/industry_class', ready: '.chip-list__chip' },
   { name: 'tap area_choose', via: '.work-head__city', route: 'pages_public/area_choose', ready: '.map-page *' },
-  { name: 'tap position detail', via: '.post-card__main', route: 'pages_company/company_position_info', ready: '*' },
+  { name: 'tap position detail', via: '.post-card__main', route: 'pages_company/company_position_info', ready: '.head__title' },
   { name: 'tap company_edit', nav: '/pages_company/company_edit', route: 'pages_company/company_edit', ready: 'input' },
   { name: 'tap company_position', nav: '/pages_company/company_position', route: 'pages_company/company_position', ready: 'input, .van-cell' },
   { name: 'tap person_user_info', nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
   { name: 'tap wallet_balance', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
   { name: 'tap setting', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
+  // the same pages tapped where a member taps them: on the mine tab, once it is up
+  { name: 'tap setting (mine tab)', from: 'pages/home', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
+  { name: 'tap wallet_balance (mine tab)', from: 'pages/home', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
 ]
 
+// A tap's two times, each to the frame after it is in the DOM (the one that paints it): the page's
+// frame (anything of the page drawn: its bar, its content or its loading state), and its content.
 async function timeTap(page, t) {
   return page.evaluate(
     ({ via, nav, route, ready }) =>
       new Promise((resolve) => {
         const sel = `.page-frame--top[data-route="${route}"]`
+        const out = { frame: -1, content: -1 }
+        const top = () => document.querySelector(sel)
+        const drawn = () => !!top()?.querySelector('.page-host > *')
         const done = () => {
-          const frame = document.querySelector(sel)
+          const frame = top()
           if (!frame) return false
           if (frame.querySelector('.placeholder-page, [data-placeholder]') || /暂未开放/.test(frame.textContent || '')) return 'placeholder'
           return frame.querySelector(ready) ? true : false
         }
-        const finish = (v) => {
-          mo.disconnect()
-          if (v === 'placeholder') return resolve(-1)
-          // the frame after the content is in the DOM is the one that paints it
-          requestAnimationFrame(() => setTimeout(() => resolve(done() === 'placeholder' ? -1 : performance.now() - t0), 0))
+        const painted = (key) => requestAnimationFrame(() => setTimeout(() => { out[key] = performance.now() - t0; settle() }, 0))
+        let framed = false
+        let finished = false
+        const settle = () => {
+          if (out.frame >= 0 && out.content >= 0) resolve(out)
         }
-        const mo = new MutationObserver(() => {
-          const v = done()
-          if (v) finish(v)
-        })
+        const look = () => {
+          if (!framed && drawn()) {
+            framed = true
+            painted('frame')
+          }
+          if (!finished) {
+            const v = done()
+            if (v === 'placeholder') {
+              mo.disconnect()
+              return resolve(null)
+            }
+            if (v) {
+              finished = true
+              painted('content')
+            }
+          }
+          if (framed && finished) mo.disconnect()
+        }
+        const mo = new MutationObserver(look)
         mo.observe(document.body, { childList: true, subtree: true, attributes: true })
         // a page that never shows its content counts as not measured
         setTimeout(() => {
@@ -141,11 +170,17 @@ async function timeTap(page, t) {
         const t0 = performance.now()
         if (via) document.querySelector(`.page-frame--top ${via}`)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
         else window.__lqKit.navigateTo(nav)
-        const v = done()
-        if (v) finish(v)
+        look()
       }),
     t,
   )
+}
+
+// Back to the find-work tab, settled, for the same tap a second time.
+async function backToTab(page, from) {
+  await page.evaluate(() => window.__lqKit.navigateBack(1))
+  await page.waitForSelector(from ? `.page-frame--top[data-route="${from}"]` : '.page-frame--top[data-route="pages/work"] .post-card')
+  await page.waitForTimeout(300)
 }
 
 let bad = 0
@@ -175,9 +210,20 @@ try {
       await page.goto(preview.url + '/#/pages/work')
       await firstCard(page)
       await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
-      const ms = await timeTap(page, t)
-      if (ms >= 0) add(t.name, ms)
-      else if (ms === -2) console.log(`${t.name}: its page did not show ${t.ready} within 10 s`)
+      if (t.from) {
+        await page.evaluate((to) => window.__lqKit.switchTab(to), '/' + t.from)
+        await page.waitForSelector(`.page-frame--top[data-route="${t.from}"] .page-host > *`)
+        await page.waitForTimeout(600)
+      }
+      const first = await timeTap(page, t)
+      if (first === -2) console.log(`${t.name}: its page did not show ${t.ready} within 10 s`)
+      else if (first) {
+        add(t.name + ' frame', first.frame)
+        add(t.name, first.content)
+        await backToTab(page, t.from)
+        const again = await timeTap(page, t)
+        if (again && again !== -2) add(t.name + ' again', again.content)
+      }
       await ctx.close()
     }
   }
@@ -251,11 +297,20 @@ if (m['first cards app'] !== undefined) {
   line('first cards returning app', m['first cards returning app'])
   line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.5) ${check(r2 <= 2.5)}`)
 }
-for (const t of taps) if (m[t.name] !== undefined) line(t.name, m[t.name], `(budget 100) ${check(m[t.name] <= 100)}`)
+// first taps: the frame within 100 ms, the content within 200; the same tap again within 100
+if (taps.some((t) => m[t.name] !== undefined)) console.log(`${'first tap'.padEnd(34)} ${'frame'.padStart(8)} ${'content'.padStart(8)} ${'again'.padStart(8)}`)
+for (const t of taps) {
+  if (m[t.name] === undefined) continue
+  const f = m[t.name + ' frame'], c = m[t.name], a = m[t.name + ' again']
+  const ok = check(f <= 100) === 'ok' & check(c <= 200) === 'ok' & (a === undefined || check(a <= 100) === 'ok')
+  const ms = (v) => (v === undefined ? '-' : Math.round(v) + ' ms').padStart(8)
+  console.log(`${t.name.padEnd(34)} ${ms(f)} ${ms(c)} ${ms(a)}   (budget 100 / 200 / 100) ${ok ? 'ok' : 'MISSED'}`)
+}
 if (m['list page 20'] !== undefined) {
   line('list page 1 (search again)', m['list page 1'])
   line('list page 2', m['list page 2'])
   line('list page 20', m['list page 20'], `(budget page 1 + 20%) ${check(m['list page 20'] <= m['list page 1'] * 1.2)}`)
 }
 console.log(`${ROUNDS} rounds at ${RATE}x CPU, medians. ${bad ? bad + ' budget(s) missed' : 'all speed budgets met'}`)
+if (spawnSync(process.execPath, ['scripts/budget.mjs'], { stdio: 'inherit' }).status !== 0) bad++
 process.exit(bad ? 1 : 0)

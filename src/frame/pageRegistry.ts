@@ -8,8 +8,18 @@ export function hasPage(path: string): boolean {
   return '../' + path + '.vue' in modules
 }
 
+// Pages whose code is in: a page opened again (or prefetched) draws in the same task, without
+// waiting on another dynamic import.
+const loaded = new Map<string, Component>()
+
+export function loadedPage(path: string): Component | undefined {
+  return loaded.get(path)
+}
+
 export async function loadPage(path: string): Promise<Component | null> {
   const load = modules['../' + path + '.vue']
   if (!load) return null
-  return (await load()).default
+  const c = loaded.get(path) ?? (await load()).default
+  loaded.set(path, c)
+  return c
 }

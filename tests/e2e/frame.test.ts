@@ -68,6 +68,63 @@ test.describe('page stack and tabs', () => {
   })
 })
 
+test.describe('first paint and slow code', () => {
+  test('the start page draws once, with its cards; a page whose code is slow shows its bar and the loading state, then itself', async ({ app, page }) => {
+    // no frame paints the app before the find-work tab can paint its cards
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as any).__drawn = seen
+      const look = () => {
+        const app = document.getElementById('app')
+        if (app?.children.length) seen.push(app.querySelector('.post-card') ? 'cards' : 'empty')
+        else requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    })
+    await app.open('/pages/work')
+    await expect(app.top().locator('.post-card')).toHaveCount(10)
+    expect(await page.evaluate(() => (window as any).__drawn)).toEqual(['cards'])
+
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    await page.route(/\/assets\/setting-[^/]*\.js$/, async (route) => {
+      await held
+      await route.continue()
+    })
+    await nav(page, 'navigateTo', '/pages_public/setting')
+    const top = app.top()
+    await expect(top).toHaveAttribute('data-route', 'pages_public/setting')
+    await expect(top.locator('.page-loading .van-loading')).toBeVisible()
+    await expect(top.getByRole('button', { name: '返回' })).toBeVisible()
+    release()
+    await expect(top.locator('.set-cell').first()).toBeVisible()
+    await expect(top.locator('.page-loading')).toHaveCount(0)
+    await top.getByRole('button', { name: '返回' }).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+  })
+})
+
+test.describe('a returning member\'s start', () => {
+  const answered = { locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true } }
+  const log = async (server: { get(p: string): Promise<any> }) => ((await server.get('/__control/log')).data as { path: string }[]).map((l) => l.path)
+
+  test('the list asked with the entry page is the one the tab shows: one list request, and the tab appears at once', async ({ app, page, server }) => {
+    await app.open('', { loginAs: '13800000004', state: answered })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    await expect(app.top().locator('.post-card')).toHaveCount(10)
+    const paths = await log(server)
+    expect(paths.filter((p) => p === '/information/getList')).toHaveLength(1)
+    expect(paths).toContain('/member/checkInfo')
+    await expect(app.top()).toHaveCSS('animation-name', 'none')
+  })
+
+  test('a road that may still change the filter (the location question not yet answered) asks no list ahead', async ({ app, page, server }) => {
+    await app.open('', { loginAs: '13800000004' })
+    await expect(app.top().getByText('是否授权获得当前定位！')).toBeVisible()
+    expect((await log(server)).filter((p) => p === '/information/getList')).toHaveLength(0)
+  })
+})
+
 test.describe('network', () => {
   test('offline shows the banner where netshow is on, and the return emits netconnect', async ({ app, page, context }) => {
     await app.open('/pages/message')

@@ -1,5 +1,6 @@
 // The one paged-list state machine, driven by a fetch whose answers the test releases by hand.
 import { describe, expect, it } from 'vitest'
+import { effect, isReactive } from 'vue'
 import { filterPages, usePagedList, type PageData } from '../../src/components/list/pagedList'
 import type { ApiReply } from '../../src/api/types'
 
@@ -164,6 +165,26 @@ describe('usePagedList', () => {
     await p
     await tick()
     expect(list.refreshing.value).toBe(false)
+  })
+})
+
+describe('usePagedList rows', () => {
+  it.each([
+    { shallow: false, proxied: true },
+    { shallow: true, proxied: false },
+  ])('shallow $shallow: rows proxied $proxied; a replaced page is seen either way', async ({ shallow, proxied }) => {
+    const f = manualFetch()
+    const list = usePagedList<Row>(f.fetch, { pageSize: 2, shallow })
+    const seen: number[] = []
+    effect(() => seen.push(list.rows.value.length))
+    const p1 = list.reload()
+    f.calls[0].answer(ok(rows(1, 2), 3))
+    await p1
+    expect(isReactive(list.rows.value[0])).toBe(proxied)
+    const p2 = list.loadMore()
+    f.calls[1].answer(ok(rows(3), 3))
+    await p2
+    expect([seen, list.rows.value.map((r) => r.id), list.state.value]).toEqual([[0, 2, 3], [1, 2, 3], 'done'])
   })
 })
 

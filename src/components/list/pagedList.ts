@@ -29,6 +29,11 @@ export interface PagedListOptions<T> {
   filter?: () => unknown
   /** the rows take in the `recordChanged` announcements of their records */
   changes?: RecordChangeOptions<T>
+  /**
+   * The rows are not made deeply reactive: a row changes only by replacement (a record change
+   * taken in, a reload), so a page of rows costs no proxies and no per-field tracking.
+   */
+  shallow?: boolean
 }
 
 /** A page fetch that also tells the filter its pages are of. */
@@ -61,7 +66,7 @@ const filterText = (f: unknown) => JSON.stringify(f ?? null, (k, v) => (k === 'p
 export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOptions<T> = {}): PagedList<T> {
   const pageSize = opts.pageSize ?? 10
   const keyOf = opts.key ?? ((r: T) => (r as { id?: unknown }).id)
-  const rows = ref<T[]>([]) as Ref<T[]>
+  const rows = (opts.shallow ? shallowRef<T[]>([]) : ref<T[]>([])) as Ref<T[]>
   const state = ref<ListState>('idle')
   const page = ref(0)
   const count = ref(0)
