@@ -99,3 +99,79 @@ for (const login of [undefined, BOTH] as const) {
     }
   })
 }
+
+test.describe('what a screen reader reads', () => {
+  test('a find-work card: title (a link to the position), pay, tags, then the entity (a link) and what each button does', async ({ app }) => {
+    await app.open('/pages/work', { state: { locateInfo: XIAMEN } })
+    const card = app.top().locator('[data-post="LQPOSITION0000000001"]')
+    await expect(card).toMatchAriaSnapshot(`
+      - link "服务员"
+      - text: 4000~6000元/月 今天 无经验 学历不限 18~40 包吃 包住 节日福利
+      - link "王经理 厦门鹭江餐饮管理有限公司 已认证"
+      - text: 204m
+      - button "免费申请"
+      - button "拨打电话"
+    `)
+  })
+
+  test('the position detail: back, the heading, pay and tags, the contact, the entity, and the bar of named actions', async ({ app }) => {
+    await app.open('/pages_company/company_position_info?post_no=LQPOSITION0000000001', { state: { locateInfo: XIAMEN } })
+    await expect(app.top()).toMatchAriaSnapshot(`
+      - button "返回"
+      - text: 服务员
+      - heading "全职 · 服务员" [level=1]
+      - text: /4000~6000元\\/月 无经验 学历不限 今天发布 · 浏览 \\d+ 次 联系人 王经理/
+      - button "拨打电话"
+      - text: /福利待遇 包吃 包住 节日福利 职位描述 .* 工作地址 思明区-中山路步行街204m/
+      - button "导航"
+      - text: 企业
+      - link "厦门鹭江餐饮管理有限公司 30-60 | 餐饮"
+      - link "查看招聘方主页 了解更多在招职位与招聘方介绍"
+      - text: /求职过程中/
+      - button "举报"
+      - button "收藏" [pressed=false]
+      - button "电话联系招聘方"
+      - button "立即申请"
+    `)
+  })
+
+  test('the position form: every field named by its caption, the required ones marked, the units a named group, the save button', async ({ app, page }) => {
+    await app.open('/pages/work', { loginAs: BOTH, state: { locateInfo: XIAMEN } })
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_position'))
+    await expect(app.top().getByRole('textbox', { name: '招聘方' })).toHaveValue('张双全')
+    await expect(app.top()).toMatchAriaSnapshot(`
+      - button "返回"
+      - text: 发布职位 职位性质
+      - textbox "职位性质" [required]: 全职
+      - text: 薪资结算单位
+      - radiogroup "薪资结算单位":
+        - radio "月薪" [checked]
+        - radio "日薪"
+        - radio "小时"
+        - radio "次"
+      - text: 薪资水平
+      - textbox "薪资水平" [required]: 面议
+      - text: 职位类别
+      - textbox "职位类别" [required]
+      - text: 招聘人数
+      - textbox "招聘人数" [required]
+      - text: 招聘方
+      - textbox "招聘方" [required]: 张双全
+      - text: 工作地址
+      - textbox "工作地址" [required]
+      - text: 门牌号
+      - textbox "门牌号"
+      - text: 职位描述
+      - textbox "职位描述"
+      - text: 学历要求
+      - textbox "学历要求": 不限
+      - text: 经验要求
+      - textbox "经验要求": 不限
+      - text: 年龄要求
+      - textbox "年龄要求": 不限
+      - text: 职位福利
+      - textbox "职位福利"
+      - button "发布职位"
+    `)
+  })
+})
