@@ -175,3 +175,86 @@ test.describe('what a screen reader reads', () => {
     `)
   })
 })
+
+/** The popups and sheets a page opens over itself, each opened as a member would and checked like a page. */
+const POPUPS: { name: string; open: string; login?: string; act: (page: Page) => Promise<unknown>; shows: string }[] = [
+  {
+    name: 'the login popup (applying while logged out)',
+    open: '/pages_company/company_position_info?post_no=LQPOSITION0000000001',
+    act: (page) => page.getByRole('button', { name: '立即申请' }).click(),
+    shows: '.login-pop--open .login-pop__sheet',
+  },
+  {
+    name: 'the report popup',
+    open: '/pages_company/company_position_info?post_no=LQPOSITION0000000001',
+    login: BOTH,
+    act: (page) => page.getByRole('button', { name: '举报' }).click(),
+    shows: '.complain-pop .complain__chip',
+  },
+  {
+    name: 'the map app sheet',
+    open: '/pages_company/company_position_info?post_no=LQPOSITION0000000001',
+    act: (page) => page.getByRole('button', { name: '导航' }).click(),
+    shows: '.van-action-sheet:visible',
+  },
+  {
+    name: 'the payment sheet',
+    open: '/pages_wallet/buy_package',
+    login: BOTH,
+    act: async (page) => {
+      await page.getByRole('radio').first().click()
+      await page.getByRole('button', { name: '立即购买' }).click()
+    },
+    shows: '.pay-sheet--open .pay-sheet__panel',
+  },
+  {
+    name: "the position form's option popup",
+    open: '/pages_company/company_position',
+    login: BOTH,
+    act: (page) => page.locator('[data-test="row-work-type"]').click(),
+    shows: '.pop-title:visible',
+  },
+  {
+    name: 'the region chooser of an intention',
+    open: '/pages_person/person_job_intention?intention_no=LQSEEK00000000000003',
+    login: BOTH,
+    act: (page) => page.locator('[data-row="work_area"] .intention__value').click(),
+    shows: '[data-test="tevo-address"]:visible',
+  },
+  {
+    name: 'the tag editor',
+    open: '/pages_person/person_skill',
+    login: BOTH,
+    act: (page) => page.getByText('添加技能', { exact: true }).click(),
+    shows: '.tag-pop:visible',
+  },
+  {
+    name: "the résumé form's choice popup",
+    open: '/pages_person/person_study_experience?resume_id=2&studyExpNo=LQEDU000000000000002',
+    login: BOTH,
+    act: (page) => page.locator('.page-frame--top').getByLabel('学历', { exact: true }).click(),
+    shows: '.choice-pop:visible',
+  },
+  {
+    name: 'a confirmation dialog (logging out)',
+    open: '/pages_public/setting',
+    login: BOTH,
+    act: (page) => page.locator('.set-cell').filter({ hasText: '退出登录' }).click(),
+    shows: '.van-dialog:visible',
+  },
+]
+
+test.describe('popups', () => {
+  for (const p of POPUPS) {
+    test(p.name, async ({ app, page }) => {
+      await app.open(p.open, { ...(p.login ? { loginAs: p.login } : {}), state: { locateInfo: XIAMEN } })
+      await page.waitForLoadState('networkidle')
+      await page.addStyleTag({ content: settled })
+      await p.act(page)
+      await expect(page.locator(p.shows).first()).toBeVisible()
+      await page.waitForLoadState('networkidle')
+      await expect(page.locator('.lq-loading:visible')).toHaveCount(0)
+      expect(await violations(page)).toEqual([])
+    })
+  }
+})
