@@ -258,3 +258,41 @@ test.describe('popups', () => {
     })
   }
 })
+
+test.describe('the keyboard', () => {
+  test('find-work: a filter cell and a card title open with Enter; the detail collects with Space and goes back with Enter', async ({ app, page }) => {
+    await app.open('/pages/work', { loginAs: BOTH, state: { locateInfo: XIAMEN } })
+    const more = app.top().locator('[data-filter="more"]')
+    await more.focus()
+    await expect(more).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_search/more')
+    await app.top().getByRole('button', { name: '返回' }).press('Enter')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+
+    await app.top().locator('[data-post="LQPOSITION0000000001"]').getByRole('link', { name: '服务员' }).press('Enter')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_info')
+    const collect = app.top().locator('[data-bar="collect"]')
+    const before = await collect.getAttribute('aria-pressed')
+    await collect.press(' ')
+    await expect(collect).toHaveAttribute('aria-pressed', before === 'true' ? 'false' : 'true')
+  })
+
+  test('the region columns: a province opens its cities with Enter, its box marks with Space', async ({ app }) => {
+    await app.open('/pages_search/work_area', { loginAs: BOTH })
+    const fujian = app.top().locator('[data-col="province"] [data-code="350000"]')
+    await fujian.locator('.name').press('Enter')
+    await expect(app.top().locator('[data-col="city"] [data-code="350200"]')).toBeVisible()
+    const box = fujian.getByRole('checkbox', { name: '福建省' })
+    await expect(box).toHaveAttribute('aria-checked', 'false')
+    await box.press(' ')
+    await expect(box).toHaveAttribute('aria-checked', 'true')
+  })
+
+  test('a skill tag is removed from the keyboard by its named button', async ({ app }) => {
+    await app.open('/pages_person/person_skill', { loginAs: BOTH })
+    await app.top().getByRole('button', { name: '删除Java' }).press('Enter')
+    await expect(app.top().getByRole('button', { name: '删除Java' })).toHaveCount(0)
+    await expect(app.top().getByRole('button', { name: '删除MySQL' })).toBeVisible()
+  })
+})
