@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs'
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, type Server } from './fixtures'
 import { docNumbers } from '../../contract/docs'
 
 const BOTH = '13800000004'
@@ -177,7 +177,7 @@ test.describe('what a screen reader reads', () => {
 })
 
 /** The popups and sheets a page opens over itself, each opened as a member would and checked like a page. */
-const POPUPS: { name: string; open: string; login?: string; act: (page: Page) => Promise<unknown>; shows: string }[] = [
+const POPUPS: { name: string; open: string; login?: string; before?: (server: Server) => Promise<unknown>; act: (page: Page) => Promise<unknown>; shows: string }[] = [
   {
     name: 'the login popup (applying while logged out)',
     open: '/pages_company/company_position_info?post_no=LQPOSITION0000000001',
@@ -236,6 +236,27 @@ const POPUPS: { name: string; open: string; login?: string; act: (page: Page) =>
     shows: '.choice-pop:visible',
   },
   {
+    name: 'the camera-or-album sheet of a picture upload',
+    open: '/pages_company/company_edit?company_no=LQBUSINESS0000000004',
+    login: BOTH,
+    act: (page) => page.locator('[data-test="upload-add"]').first().click(),
+    shows: '.van-action-sheet:visible',
+  },
+  {
+    name: 'the points exchange popup',
+    open: '/pages_wallet/wallet_integral',
+    login: '13800000002',
+    act: (page) => page.getByRole('button', { name: '兑换沟通豆' }).click(),
+    shows: '.exchange:visible',
+  },
+  {
+    name: 'the update popup',
+    open: '/pages_public/setting',
+    before: (server) => server.control('config', { value_name: 'version', value: '1.0.16-1016,1.0.16-1016', remark: '<p>修复问题</p>' }),
+    act: (page) => page.locator('.set-cell').filter({ hasText: '检查新版本' }).click(),
+    shows: '[data-test="down-pop"]',
+  },
+  {
     name: 'a confirmation dialog (logging out)',
     open: '/pages_public/setting',
     login: BOTH,
@@ -246,7 +267,8 @@ const POPUPS: { name: string; open: string; login?: string; act: (page: Page) =>
 
 test.describe('popups', () => {
   for (const p of POPUPS) {
-    test(p.name, async ({ app, page }) => {
+    test(p.name, async ({ app, page, server }) => {
+      await p.before?.(server)
       await app.open(p.open, { ...(p.login ? { loginAs: p.login } : {}), state: { locateInfo: XIAMEN } })
       await page.waitForLoadState('networkidle')
       await page.addStyleTag({ content: settled })
