@@ -236,6 +236,27 @@ const POPUPS: { name: string; open: string; login?: string; before?: (server: Se
     shows: '.choice-pop:visible',
   },
   {
+    name: 'the salary picker',
+    open: '/pages_company/company_position',
+    login: BOTH,
+    act: (page) => page.locator('[data-test="row-salary"]').click(),
+    shows: '.van-picker:visible',
+  },
+  {
+    name: 'the date picker of a résumé entry',
+    open: '/pages_person/person_work_experience?resume_id=2&workExpNo=LQWORK00000000000003',
+    login: BOTH,
+    act: (page) => page.locator('.page-frame--top').getByLabel('入职时间', { exact: true }).click(),
+    shows: '.van-picker:visible',
+  },
+  {
+    name: 'the region picker of an address',
+    open: '/pages_goods/goods_address_edit?address_no=LQADDRESS00000000001',
+    login: BOTH,
+    act: (page) => page.locator('[data-test="region"]').click(),
+    shows: '[data-test="region-picker"] .van-picker',
+  },
+  {
     name: 'the camera-or-album sheet of a picture upload',
     open: '/pages_company/company_edit?company_no=LQBUSINESS0000000004',
     login: BOTH,
