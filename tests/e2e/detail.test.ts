@@ -91,7 +91,7 @@ test.describe('position detail', () => {
     await expect(top(page).locator('.place__distance')).toHaveCount(0)
     const applied = top(page).locator('.bar__apply')
     await expect(applied).toHaveText('已申请')
-    await expect(applied).toHaveCSS('color', 'rgb(153, 153, 153)')
+    await expect(applied).toHaveCSS('color', 'rgb(102, 102, 102)')
     await applied.click()
     expect(await requests(server, '/work_apply/add')).toEqual([])
   })

@@ -105,7 +105,7 @@ test.describe('job cards', () => {
     await expect(card(page, 1).locator('.post-card__contact')).toHaveText('王经理')
     await expect(card(page, 1).locator('.post-card__entity-name')).toHaveText('厦门鹭江餐饮管理有限公司')
     await expect(card(page, 1).locator('.post-card__badge')).toHaveCSS('color', 'rgb(34, 172, 25)')
-    await expect(card(page, 20).locator('.post-card__badge')).toHaveCSS('color', 'rgb(153, 153, 153)')
+    await expect(card(page, 20).locator('.post-card__badge')).toHaveCSS('color', 'rgb(102, 102, 102)')
     await expect(card(page, 1).locator('.post-card__distance')).toHaveText(/^\d+m$/)
     await expect(card(page, 32).locator('.post-card__distance')).toHaveText(/km$/)
     await expect(page.locator('.page-frame--top .van-list__finished-text')).toHaveText('没有更多了')
