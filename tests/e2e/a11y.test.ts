@@ -212,7 +212,7 @@ const POPUPS: { name: string; open: string; login?: string; before?: (server: Se
     open: '/pages_company/company_position',
     login: BOTH,
     act: (page) => page.locator('[data-test="row-work-type"]').click(),
-    shows: '.pop-title:visible',
+    shows: '.option-sheet:visible',
   },
   {
     name: 'the region chooser of an intention',
@@ -233,7 +233,7 @@ const POPUPS: { name: string; open: string; login?: string; before?: (server: Se
     open: '/pages_person/person_study_experience?resume_id=2&studyExpNo=LQEDU000000000000002',
     login: BOTH,
     act: (page) => page.locator('.page-frame--top').getByLabel('学历', { exact: true }).click(),
-    shows: '.choice-pop:visible',
+    shows: '.option-sheet:visible',
   },
   {
     name: 'the salary picker',

@@ -216,8 +216,8 @@ test.describe('我的申请: the cards', () => {
     // no buttons on an application
     await expect(top(page).locator('.post-card__actions')).toHaveCount(0)
     // this page's colours: the salary red, the certified badge yellow
-    expect(await card(0).locator('.post-card__salary').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(250, 53, 52)')
-    expect(await card(0).locator('.post-card__badge').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(230, 162, 60)')
+    expect(await card(0).locator('.post-card__salary').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(204, 42, 41)')
+    expect(await card(0).locator('.post-card__badge').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(154, 98, 0)')
     await card(1).locator('.post-card__badge').click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
     expect(page.url()).toContain('post_no=LQPOSITION0000000901')
@@ -235,7 +235,7 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     await shot(page, 'person-collect')
     const colour = (b: string) => card(page, 14).getByRole('button', { name: b }).evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).backgroundColor])
     expect(await colour('免费申请')).toEqual(['rgb(34, 172, 25)', 'rgb(232, 246, 231)'])
-    expect(await colour('拨打电话')).toEqual(['rgb(250, 53, 52)', 'rgb(254, 240, 240)'])
+    expect(await colour('拨打电话')).toEqual(['rgb(204, 42, 41)', 'rgb(254, 240, 240)'])
     await card(page, 14).getByRole('button', { name: '免费申请' }).click()
     await expect(toast(page, '申请成功')).toBeVisible()
     await expect(card(page, 14).getByRole('button', { name: '已申请' })).toBeVisible()
