@@ -18,3 +18,21 @@ export async function uploadCardSide(side: 1 | 2): Promise<CardSideAnswer | null
   toast('上传成功')
   return front ? { side: 1, ...pic, words: front } : { side: 2, ...pic, words: back! }
 }
+
+/** The form fields of a card whose two pictures are stored under `front` and `back` (each with its `_show`). */
+export function cardFields<F extends string, B extends string>(front: F, back: B) {
+  return [front, `${front}_show`, 'cnname', 'idcard', back, `${back}_show`, 'idcard_expire'] as const
+}
+
+/** Puts an uploaded side into the form: its picture under `front`/`back`, and the words read from it. */
+export function putCardSide(form: Record<string, unknown>, got: CardSideAnswer, front: string, back: string) {
+  const key = got.side === 1 ? front : back
+  form[key] = got.file_url
+  form[`${key}_show`] = got.file_url_show
+  if (got.side === 1) {
+    form.cnname = got.words.cnname
+    form.idcard = got.words.idcard
+  } else {
+    form.idcard_expire = got.words.idcard_expire
+  }
+}

@@ -1,12 +1,13 @@
 // What both organisation certification pages share: the entity (read once), its shown name, the
-// fee on the shared payer, and the picture uploads. Once the fee is paid the page and the way
+// fee on the shared payer, the picture uploads and the papers' save. Once the fee is paid the page and the way
 // chooser under it close and the lists below reload.
 import { ref, type Ref } from 'vue'
-import { appBus, navigateBack, onLoad, toast } from '../../kit'
-import { getBusiness, sameCode, type HiringEntity } from '../../api'
+import { appBus, navigateBack, onLoad, toast, useSubmitLock } from '../../kit'
+import { editBusiness, getBusiness, sameCode, type HiringEntity } from '../../api'
 import { useRecord } from '../../components/record/record'
 import { useCertFee } from '../../components/certify/certFee'
 import { pickAndUpload } from '../../components/certify/pickUpload'
+import { saveAndTell } from '../../components/certify/papers'
 import type { PaymentSheet } from '../../components/payment/usePayer'
 
 /** A text field of the record as loaded ("" when absent). */
@@ -69,6 +70,18 @@ export function useOrgCertify(o: OrgCertifyOptions) {
     return got
   }
 
+  const saving = useSubmitLock()
+  /** Saves the papers, then opens the fee. */
+  function savePapers(papers: Record<string, string>) {
+    return saving.run(async () => {
+      if (await saveAndTell(() => editBusiness({ ...papers, out_trade_no: company_no.value }))) await openFee()
+    })
+  }
+
+  function renamed(name: string) {
+    company_name.value = name
+  }
+
   const certified = () => sameCode(entity.data.value?.status, 2)
 
   onLoad((query) => {
@@ -76,5 +89,5 @@ export function useOrgCertify(o: OrgCertifyOptions) {
     void entity.reload()
   })
 
-  return { company_no, company_name, entity, fee, openFee, uploadPaper, certified }
+  return { company_no, company_name, entity, fee, openFee, uploadPaper, savePapers, saving, renamed, certified }
 }

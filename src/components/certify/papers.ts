@@ -1,0 +1,46 @@
+// The round trips every certification page makes the same way: a call whose failed network is
+// told and not thrown, papers saved with the server's word shown, and the hand-over to the face check.
+import { ref, type Ref } from 'vue'
+import { navigateTo, toast, useLater } from '../../kit'
+import { getFragment } from '../../api/Fragment'
+import type { DocName } from '../../config'
+
+/** The answer, or null when the network failed (told). */
+export async function reach<T>(call: () => Promise<T>): Promise<T | null> {
+  try {
+    return await call()
+  } catch {
+    toast('网络不给力，请稍后重试')
+    return null
+  }
+}
+
+/** Saves the papers and shows the server's message; true when they were taken. */
+export async function saveAndTell(call: () => Promise<{ code: number; message: string }>): Promise<boolean> {
+  const r = await reach(call)
+  if (!r) return false
+  toast(r.message)
+  return r.code === 200
+}
+
+/** Saves the card and then opens the face check for `query` (the button stays blocked until it opens). */
+export function useToFace() {
+  const { later } = useLater()
+  return async function toFace(call: () => Promise<{ code: number; message: string }>, query: Record<string, string>) {
+    if (!(await saveAndTell(call))) return
+    await new Promise<void>((done) => later(done, 1200))
+    navigateTo({ url: '/pages_public/rank_lose_face', query })
+  }
+}
+
+/** A document's text for a page's notes; it stays empty when it cannot be had (the page works without it). */
+export function useDocText(doc: DocName): Ref<string> {
+  const text = ref('')
+  void getFragment(doc).then(
+    (f) => {
+      if (f) text.value = f.content
+    },
+    () => {},
+  )
+  return text
+}
