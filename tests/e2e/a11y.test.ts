@@ -50,18 +50,6 @@ const SPEC_CONTRAST: { fg: string; bg: string; why: string }[] = [
   { fg: '#2f6dfe', bg: '#ffffff', why: 'the shown province name in blue #2f6dfe' },
 ]
 
-/**
- * Findings on pages whose certification work is still under way in another branch (its reader and face pages):
- * named here one by one so that nothing else slips through there, and left to that work.
- */
-const PENDING: Record<string, string[]> = {
-  'pages_company/company_rank_person': [
-    'scrollable-region-focusable: .agree-reader__box',
-    'color-contrast: .agree-reader__badge #ff8f1f on #fff4e5 (2.1)',
-  ],
-  'pages_public/rank_lose_face': [1, 2, 3, 4].map((n) => `color-contrast: p:nth-child(${n}) #999999 on #ffffff (2.84)`),
-}
-
 const settled = `*, *::before, *::after { transition: none !important; animation: none !important; caret-color: transparent !important }`
 
 /** What axe finds on the page now, as lines "rule: target" (contrast with its two colours), less the allowed pairs. */
@@ -94,7 +82,7 @@ for (const login of [undefined, BOTH] as const) {
         await expect(page.locator('.lq-loading:visible')).toHaveCount(0)
         await page.addStyleTag({ content: settled })
         const found = await violations(page)
-        expect(found.filter((v) => !PENDING[route]?.includes(v))).toEqual([])
+        expect(found).toEqual([])
       })
     }
   })
