@@ -200,7 +200,8 @@ test.describe('我的申请: the cards', () => {
     ]
     await server.control('force', { path: '/work_apply/getList', data: { count: 2, data: rows }, times: 1 })
     await app.open('/pages_person/person_apply', { loginAs: '13800000004', state: declined })
-    // no location: the point goes out empty
+    // no location: the point goes out empty (read once the list has been asked)
+    await expect.poll(async () => (await requests(server, '/work_apply/getList')).length).toBeGreaterThan(0)
     expect((await requests(server, '/work_apply/getList'))[0]!.fields).toMatchObject({ is_my: '1', longitude: '', latitude: '' })
     const card = (k: number) => top(page).locator(`[data-post="LQPOSITION00000009${String(k).padStart(2, '0')}"]`)
     const tags = async (k: number) => (await card(k).locator('.post-card__tag').allInnerTexts()).map((t) => t.trim())
