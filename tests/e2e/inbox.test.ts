@@ -315,6 +315,23 @@ test.describe('我的收藏: the cards\' apply and call', () => {
     expect((await requests(server, '/call_log/add'))[1]!.fields).toMatchObject({ table_name: 'information', table_id: 1 })
   })
 
+  test('a collection taken back on the position page leaves the list on return, with no reload', async ({ app, page, server }) => {
+    await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
+    await expect(card(page, 1)).toBeVisible()
+    const before = await top(page).locator('[data-post]').count()
+    await card(page, 1).locator('.post-card__title').click()
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
+    const collect = top(page).locator('[data-bar="collect"]')
+    await expect(collect).toHaveText('已收藏')
+    await collect.click()
+    await expect(collect).toHaveText('收藏')
+    await nav(page, 'navigateBack', 1)
+    await expect(top(page)).toHaveAttribute('data-route', 'pages_person/person_collect')
+    await expect(card(page, 1)).toHaveCount(0)
+    await expect(top(page).locator('[data-post]')).toHaveCount(before - 1)
+    expect(await requests(server, '/collect/getList')).toHaveLength(1)
+  })
+
   test('the upper part opens the position, the employer row the employer, beside the buttons nothing', async ({ app, page, server }) => {
     await app.open('/pages_person/person_collect', { loginAs: '13800000002' })
     await card(page, 1).locator('.post-card__actions').click({ position: { x: 5, y: 5 } })
