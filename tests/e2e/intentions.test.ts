@@ -256,11 +256,15 @@ test.describe('the first intention and résumé forms', () => {
 
   test('a failed request leaves the résumé form as typed and the button free', async ({ app, page, server }) => {
     await app.open('/pages_person/index_person_intention', { loginAs: FRESH })
+    // the answer goes out once the form is drawn, so it listens
+    await expect(field(page, '期望职位')).toBeVisible()
     await page.evaluate(() => (window as any).__lqKit.topEntry.value.ctx.answers.emit('postClass', { work: [17411], work_name: '仓库管理员' }))
+    await expect(field(page, '期望职位')).toHaveValue('仓库管理员')
     await openPlaces(page)
     await mark(page, 'province', 110000).click()
     await confirmPlaces(page)
     await publish(page).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
     await fillFirstResume(page, '网络断')
     // no answer at all (the browser may try a dropped request again, so every try is dropped)
     await server.control('force', { path: '/work_seek/addAndResume', fail: 'drop' })
@@ -373,6 +377,7 @@ test.describe('the region multi-picker', () => {
       }
       if (c.codes && c.region === undefined) {
         await page.evaluate(() => (window as any).__lqKit.topEntry.value.ctx.answers.emit('postClass', { work: [17411], work_name: '仓库管理员' }))
+        await expect(field(page, '期望职位')).toHaveValue('仓库管理员')
         await publish(page).click()
         await expect(toast(page, '发布成功')).toBeVisible()
         expect((await logOf(server, '/work_seek/add'))[0].fields.work_area).toEqual(c.codes)
