@@ -2,7 +2,8 @@
 // The built app and a bare page (plain JS, same requests, same cards) run interleaved against one
 // local server; medians and app/bare ratios are printed, and the run fails when a budget is missed
 // (the speed budgets here, the size budgets of scripts/budget.mjs after them).
-// ROUNDS (default 9) and ONLY (a metric name prefix) narrow a run.
+// ROUNDS (default 9) and ONLY (a metric name prefix) narrow a run. BASE=<a built dist folder> also
+// times every tap on that build, interleaved with this one, and prints it beside (an A/B).
 import { chromium } from '@playwright/test'
 import { spawn, spawnSync } from 'node:child_process'
 import { createServer } from 'node:http'
@@ -38,6 +39,10 @@ const control = (path, body = {}) =>
   fetch(server.url + '/__control/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
 const port = 4300 + Math.floor(Math.random() * 500)
 const preview = await start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {}, /(http:\/\/127\.0\.0\.1:\d+)/)
+const BASE = process.env.BASE ?? ''
+const base = BASE
+  ? await start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', BASE, '--host', '127.0.0.1', '--port', String(port + 1), '--strictPort'], {}, /(http:\/\/127\.0\.0\.1:\d+)/)
+  : null
 const barePage = readFileSync(new URL('./bare.html', import.meta.url))
 const bare = createServer((req, res) => {
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
@@ -118,10 +123,15 @@ const taps = [
   // the same pages tapped where a member taps them: on the mine tab, once it is up
   { name: 'tap setting (mine tab)', from: 'pages/home', nav: '/pages_public/setting', route: 'pages_public/setting', ready: '.set-cell' },
   { name: 'tap wallet_balance (mine tab)', from: 'pages/home', nav: '/pages_wallet/wallet_balance', route: 'pages_wallet/wallet_balance', ready: 'input' },
+  { name: 'tap company_position (mine tab)', from: 'pages/home', login: true, nav: '/pages_company/company_position', route: 'pages_company/company_position', ready: 'input, .van-cell' },
+  { name: 'tap person_user_info (résumé)', from: 'pages_person/person_resume', login: true, nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
+  { name: 'tap company_edit (entity list)', from: 'pages_company/company_list', login: true, nav: '/pages_company/company_edit', route: 'pages_company/company_edit', ready: 'input' },
 ]
 
-// A tap's two times, each to the frame after it is in the DOM (the one that paints it): the page's
-// frame (anything of the page drawn: its bar, its content or its loading state), and its content.
+// A tap's two times, each to the end of the frame that paints it: the page's frame (anything of the
+// page drawn: its bar, its content or its loading state), and its content. A sampler armed before
+// the tap looks at the DOM in every frame's first callback (what it sees is what that frame paints)
+// and takes the time in the first task after that frame, ahead of any work the page put there.
 async function timeTap(page, t) {
   return page.evaluate(
     ({ via, nav, route, ready }) =>
@@ -136,41 +146,33 @@ async function timeTap(page, t) {
           if (frame.querySelector('.placeholder-page, [data-placeholder]') || /暂未开放/.test(frame.textContent || '')) return 'placeholder'
           return frame.querySelector(ready) ? true : false
         }
-        const painted = (key) => requestAnimationFrame(() => setTimeout(() => { out[key] = performance.now() - t0; settle() }, 0))
-        let framed = false
-        let finished = false
-        const settle = () => {
-          if (out.frame >= 0 && out.content >= 0) resolve(out)
+        let over = false
+        const end = (v) => {
+          if (over) return
+          over = true
+          clearTimeout(giveUp)
+          resolve(v)
         }
-        const look = () => {
-          if (!framed && drawn()) {
-            framed = true
-            painted('frame')
-          }
-          if (!finished) {
-            const v = done()
-            if (v === 'placeholder') {
-              mo.disconnect()
-              return resolve(null)
-            }
-            if (v) {
-              finished = true
-              painted('content')
-            }
-          }
-          if (framed && finished) mo.disconnect()
+        const sample = () => {
+          if (over) return
+          const framed = out.frame < 0 && drawn()
+          const v = out.content < 0 ? done() : false
+          if (v === 'placeholder') return end(null)
+          if (framed || v)
+            setTimeout(() => {
+              const at = performance.now() - t0
+              if (framed && out.frame < 0) out.frame = at
+              if (v && out.content < 0) out.content = at
+              if (out.frame >= 0 && out.content >= 0) end(out)
+            }, 0)
+          requestAnimationFrame(sample)
         }
-        const mo = new MutationObserver(look)
-        mo.observe(document.body, { childList: true, subtree: true, attributes: true })
         // a page that never shows its content counts as not measured
-        setTimeout(() => {
-          mo.disconnect()
-          resolve(-2)
-        }, 10000)
+        const giveUp = setTimeout(() => end(-2), 10000)
+        requestAnimationFrame(sample)
         const t0 = performance.now()
         if (via) document.querySelector(`.page-frame--top ${via}`)?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
         else window.__lqKit.navigateTo(nav)
-        look()
       }),
     t,
   )
@@ -206,25 +208,29 @@ try {
     // first taps: each in a fresh app on the find-work tab, after its first cards
     for (const t of taps) {
       if (!want(t.name)) continue
-      const { ctx, page } = await context(null)
-      await page.goto(preview.url + '/#/pages/work')
+      for (const side of base ? (round % 2 ? ['base', 'app'] : ['app', 'base']) : ['app']) {
+      const key = (side === 'base' ? 'base ' : '') + t.name
+      const { ctx, page } = await context(t.login ? returning : null)
+      await page.goto((side === 'base' ? base.url : preview.url) + '/#/pages/work')
       await firstCard(page)
       await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
       if (t.from) {
-        await page.evaluate((to) => window.__lqKit.switchTab(to), '/' + t.from)
+        // (the page a member taps it on: a tab, or a page opened from one)
+        await page.evaluate((to) => window.__lqKit.navigateTo(to), '/' + t.from)
         await page.waitForSelector(`.page-frame--top[data-route="${t.from}"] .page-host > *`)
         await page.waitForTimeout(600)
       }
       const first = await timeTap(page, t)
-      if (first === -2) console.log(`${t.name}: its page did not show ${t.ready} within 10 s`)
+      if (first === -2) console.log(`${key}: its page did not show ${t.ready} within 10 s`)
       else if (first) {
-        add(t.name + ' frame', first.frame)
-        add(t.name, first.content)
+        add(key + ' frame', first.frame)
+        add(key, first.content)
         await backToTab(page, t.from)
         const again = await timeTap(page, t)
-        if (again && again !== -2) add(t.name + ' again', again.content)
+        if (again && again !== -2) add(key + ' again', again.content)
       }
       await ctx.close()
+      }
     }
   }
   // the 20th page of the find-work list in the UI, against the 1st
@@ -284,6 +290,7 @@ try {
   bare.close()
   server.p.kill()
   preview.p.kill()
+  base?.p.kill()
 }
 
 const m = Object.fromEntries(Object.entries(results).map(([k, v]) => [k, median(v)]))
@@ -304,7 +311,8 @@ for (const t of taps) {
   const f = m[t.name + ' frame'], c = m[t.name], a = m[t.name + ' again']
   const ok = check(f <= 100) === 'ok' & check(c <= 200) === 'ok' & (a === undefined || check(a <= 100) === 'ok')
   const ms = (v) => (v === undefined ? '-' : Math.round(v) + ' ms').padStart(8)
-  console.log(`${t.name.padEnd(34)} ${ms(f)} ${ms(c)} ${ms(a)}   (budget 100 / 200 / 100) ${ok ? 'ok' : 'MISSED'}`)
+  const b = base ? `   base ${ms(m['base ' + t.name + ' frame'])} ${ms(m['base ' + t.name])} ${ms(m['base ' + t.name + ' again'])}` : ''
+  console.log(`${t.name.padEnd(34)} ${ms(f)} ${ms(c)} ${ms(a)}   (budget 100 / 200 / 100) ${ok ? 'ok' : 'MISSED'}${b}`)
 }
 if (m['list page 20'] !== undefined) {
   line('list page 1 (search again)', m['list page 1'])
