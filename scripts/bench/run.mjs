@@ -218,7 +218,7 @@ try {
         // (the page a member taps it on: a tab, or a page opened from one)
         await page.evaluate((to) => window.__lqKit.navigateTo(to), '/' + t.from)
         await page.waitForSelector(`.page-frame--top[data-route="${t.from}"] .page-host > *`)
-        await page.waitForTimeout(600)
+        await page.waitForTimeout(Number(process.env.FROM_WAIT ?? 600))
       }
       const first = await timeTap(page, t)
       if (first === -2) console.log(`${key}: its page did not show ${t.ready} within 10 s`)
