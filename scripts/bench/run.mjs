@@ -2,7 +2,7 @@
 // The built app and a bare page (plain JS, same requests, same cards) run interleaved against one
 // local server; medians and app/bare ratios are printed, and the run fails when a budget is missed
 // (the speed budgets here, the size budgets of scripts/budget.mjs after them).
-// ROUNDS (default 9) and ONLY (a metric name prefix) narrow a run. BASE=<a built dist folder> also
+// ROUNDS (default 9) and ONLY (metric name prefixes, comma-separated) narrow a run. BASE=<a built dist folder> also
 // times every tap on that build, interleaved with this one, and prints it beside (an A/B).
 import { chromium } from '@playwright/test'
 import { spawn, spawnSync } from 'node:child_process'
@@ -102,7 +102,7 @@ async function returningState() {
 
 const results = {}
 const add = (name, v) => (results[name] ??= []).push(v)
-const want = (name) => !ONLY || name.startsWith(ONLY)
+const want = (name) => !ONLY || ONLY.split(',').some((p) => name.startsWith(p))
 
 // The pages a first tap opens, and what shows they are painted.
 const taps = [

@@ -55,7 +55,7 @@ export function setPageLoader(fn: PageLoader) {
   pageLoader = fn
 }
 const prefetched = new Set<string>()
-/** Loads pages' code ahead of their first tap, after the next paint, when the main thread is idle. */
+/** Loads pages' code ahead of their first tap: the first right after the next paint, the rest when the thread is idle. */
 export function prefetchPages(paths: readonly string[]) {
   const todo = paths.filter((p) => !prefetched.has(p))
   if (!todo.length || !pageLoader) return
@@ -67,7 +67,8 @@ export function prefetchPages(paths: readonly string[]) {
     void pageLoader!(p).catch(() => prefetched.delete(p))
     if (todo.length) (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
   }
-  const begin = () => (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
+  // (an idle moment can be seconds away on a busy phone, and the first page is the likeliest tap)
+  const begin = () => setTimeout(step, 0)
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(begin)
   else begin()
 }

@@ -141,3 +141,36 @@ describe('timers', () => {
     vi.useRealTimers()
   })
 })
+
+describe('prefetching pages', () => {
+  it('the first page loads right after the next paint, the rest when the thread is idle; a failed one is asked again', async () => {
+    const { prefetchPages, setPageLoader } = await import('../../src/kit')
+    vi.useFakeTimers()
+    // a busy thread: idle comes a second later
+    vi.stubGlobal('requestAnimationFrame', (fn: () => void) => setTimeout(fn, 16))
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => setTimeout(fn, 1000))
+    const asked: string[] = []
+    setPageLoader((p) => {
+      asked.push(p)
+      return p === 'pre/b' && asked.length === 2 ? Promise.reject(new Error('offline')) : Promise.resolve(null)
+    })
+    try {
+      prefetchPages(['pre/a', 'pre/b', 'pre/c'])
+      expect(asked).toEqual([])
+      await vi.advanceTimersByTimeAsync(20)
+      expect(asked).toEqual(['pre/a'])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(asked).toEqual(['pre/a', 'pre/b'])
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(asked).toEqual(['pre/a', 'pre/b', 'pre/c'])
+      // only the one that failed is asked again
+      prefetchPages(['pre/a', 'pre/b', 'pre/c'])
+      await vi.advanceTimersByTimeAsync(20)
+      expect(asked).toEqual(['pre/a', 'pre/b', 'pre/c', 'pre/b'])
+    } finally {
+      setPageLoader(null as never)
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    }
+  })
+})
