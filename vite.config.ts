@@ -5,6 +5,9 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
+import { createHash } from 'node:crypto'
+import { build as esbuild } from 'esbuild'
+import { readFileSync } from 'node:fs'
 
 // Design sizes are in rpx: 1/750 of the app column's width (see --rpx in the global sheet).
 const rpx: PostcssPlugin = {
@@ -39,8 +42,8 @@ function vantIconFile(): Plugin {
   }
 }
 
-// The find-work tab is where nearly every start lands: its chunks (and their styles) are asked
-// for with the main chunk, so they are fetched and compiled while the main chunk runs.
+// The find-work tab is where nearly every start lands: its chunks are asked for with the main
+// chunk, so they are fetched and compiled while the main chunk runs, and its styles apply at once.
 function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   return {
     name: 'first-tab-preload',
@@ -55,18 +58,67 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
         if (!start) return
         const js = new Set<string>()
         const css = new Set<string>()
+        // (a chunk's imports' styles before its own: the order the app would add them in)
         const visit = (name: string) => {
           const c = bundle[name]
           if (!c || c.type !== 'chunk' || c.isEntry || js.has(name)) return
           js.add(name)
-          c.viteMetadata?.importedCss.forEach((f) => css.add(f))
           c.imports.forEach(visit)
+          c.viteMetadata?.importedCss.forEach((f) => css.add(f))
         }
         visit(start.fileName)
         return [
           ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+          // applied from the start: the early script draws the tab's first screen with them
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
         ]
+      },
+    },
+  }
+}
+
+// A start at the find-work tab draws its first screen before the app's code has run: a small
+// script in the page asks for the tab's list and draws the same markup the app will (see
+// src/prepaint). It needs what only the build knows: the components' scope marks (ids by file
+// path) and the built icon addresses.
+function earlyScreen(): Plugin {
+  let root = ''
+  let env: Record<string, unknown> = {}
+  return {
+    name: 'early-screen',
+    apply: 'build',
+    configResolved(c) {
+      root = c.root
+      env = c.env
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!ctx.bundle) return html
+        // (the ids Vue's plugin gives by file path: componentIdGenerator 'filepath' below)
+        const files = Object.values(JSON.parse(readFileSync(root + '/src/prepaint/screenFiles.json', 'utf8')) as Record<string, string>)
+        const scopes = Object.fromEntries(files.map((f) => [f, 'data-v-' + createHash('sha256').update(f).digest('hex').substring(0, 8)]))
+        const icons: Record<string, string> = {}
+        for (const a of Object.values(ctx.bundle)) {
+          if (a.type !== 'asset') continue
+          for (const o of a.originalFileNames ?? []) {
+            const m = /^src\/(static\/images\/[^/]+)$/.exec(o)
+            if (m && m[1].endsWith('.png')) icons[m[1]] = './' + a.fileName
+          }
+        }
+        const out = await esbuild({
+          entryPoints: [root + '/src/prepaint/index.ts'],
+          bundle: true,
+          format: 'iife',
+          minify: true,
+          charset: 'utf8',
+          write: false,
+          target: 'es2020',
+          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons }), 'import.meta.env': JSON.stringify(env) },
+        })
+        const code = out.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1')
+        // before the styles and the app's script: the list is asked for at once
+        return html.replace('</title>', '</title>\n    <script>' + code.trim() + '</script>')
       },
     },
   }
@@ -74,7 +126,7 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile(), firstTabPreload()],
+  plugins: [vue({ features: { componentIdGenerator: 'filepath' } }), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile(), firstTabPreload(), earlyScreen()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: { host: '127.0.0.1', port: 5173 },

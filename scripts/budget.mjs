@@ -7,10 +7,11 @@ const dir = new URL('../dist/', import.meta.url).pathname
 const html = readFileSync(dir + 'index.html', 'utf8')
 const gz = (f) => gzipSync(readFileSync(dir + f)).length
 const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1])
-const first = entry.reduce((n, f) => n + gz(f), 0)
+// (the page itself counts: it carries the first screen's early script)
+const first = entry.reduce((n, f) => n + gz(f), gzipSync(html).length)
 const KB = (n) => (n / 1024).toFixed(1) + ' KB'
 let bad = 0
-console.log(`first screen (entry JS + CSS): ${KB(first)} gzip (budget 150 KB)`)
+console.log(`first screen (page, entry JS + CSS): ${KB(first)} gzip (budget 150 KB)`)
 if (first > 150 * 1024) bad++
 for (const f of readdirSync(dir + 'assets')) {
   if (!f.endsWith('.js') || entry.includes('assets/' + f)) continue

@@ -1,23 +1,9 @@
 // Every setting of the app. Values come from Vite env variables (VITE_*) and default to the local server.
 import { docNumbers } from '../contract/docs'
 import { classParents } from '../contract/classify'
+import { setting } from './serverAddress'
 
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>
-
-function setting(name: string, fallback: string): string {
-  const v = env[name]
-  return v === undefined || v === '' ? fallback : v
-}
-
-export const appname = '鹭桥'
-
-// Browser tests point a built app at their own local server through the stand-in scenario.
-const testServer = (globalThis as { __lqScenario?: { server?: string } }).__lqScenario?.server
-
-/** The backend's base address; request paths are appended to it. */
-export const baseUrl = testServer ?? setting('VITE_BASE_URL', 'http://127.0.0.1:8787')
-/** Web address of the server's content pages (agreements, news, iOS payment pages). */
-export const webBaseUrl = testServer ?? setting('VITE_WEB_BASE_URL', baseUrl)
+export { appname, baseUrl, webBaseUrl } from './serverAddress'
 
 /** Installed version of the app package. */
 export const versionName = '1.0.15'

@@ -11,6 +11,7 @@ import { loadPage } from './frame/pageRegistry'
 import { firstListParams } from './components/work/siftWork'
 import { osName } from './platform/device'
 import { record, underTest } from './platform/scenario'
+import { afterEarlyScreen, earlyAnswer, earlyScreenDrawn, earlyScreenPainted, handOverEarlyScreen, holdEarlyScreen } from './frame/prepaint'
 
 const app = createApp(App)
 const pinia = createPinia()
@@ -20,6 +21,8 @@ const state = useAppState(pinia)
 state.checkios = osName() === 'ios'
 // Requests read the token at the moment they are sent.
 api.setTokenSource(() => state.token)
+// the find-work list the page's early script already asked for
+api.setEarlyAnswers(earlyAnswer)
 setUploadTokenSource(() => state.token)
 
 network.onChange((online) => {
@@ -51,10 +54,10 @@ setFirstRequests((path) => {
 setPageLoader(loadPage)
 
 startAt(initialAddress())
-// The start page's code is asked for now, not after the app has mounted; a returning member's
-// entry page leads on to the find-work tab, whose code comes next.
+// The start page's code is asked for now, not after the app has mounted (once an early copy of its
+// screen is painted); a returning member's entry page leads on to the find-work tab, whose code comes next.
 const start = topEntry.value?.path
-const startCode = start ? loadPage(start).catch(() => {}) : null
+const startCode = start ? afterEarlyScreen().then(() => loadPage(start)).catch(() => {}) : null
 // A returning member's entry road (a switch and a member check) ends on the find-work tab: its
 // code and, when the location question is behind them, its list are asked for with the entry page.
 if (start === entryPath && state.token) {
@@ -67,7 +70,9 @@ if (start === entryPath && state.token) {
 installHistory()
 // The first screen is drawn once, with its content: the app mounts when the start page's code and
 // its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
-// answer does not hold it long: the page's loading state shows then.
+// answer does not hold it long: the page's loading state shows then. When the page's early script
+// has drawn that screen already, the app takes it over once it can draw the same and that
+// screen has been painted.
 const settled = (p: Promise<unknown> | null) => p?.then(
   () => {},
   () => {},
@@ -77,7 +82,13 @@ let mounted = false
 function mount() {
   if (mounted) return
   mounted = true
+  const carry = holdEarlyScreen()
   app.mount('#app')
+  handOverEarlyScreen(carry)
 }
-void Promise.all([settled(startCode), settled(firstAnswer)]).then(mount)
-setTimeout(mount, firstWait)
+void Promise.all([settled(startCode), settled(firstAnswer)])
+  .then(earlyScreenPainted)
+  .then(mount)
+setTimeout(() => {
+  if (!earlyScreenDrawn()) mount()
+}, firstWait)

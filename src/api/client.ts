@@ -2,17 +2,15 @@
 // rejects (with `message`) only when no readable answer arrives.
 import { baseUrl as defaultBaseUrl, networkTimeout } from '../config'
 import { appBus, hideLoading, showLoading } from '../kit'
-import { toQs } from './qs'
+import { getUrl, requestFields } from './url'
 import { ReplyCode, type ApiReply } from './types'
 
 export type Loading = '' | 'load' | { show?: string } | undefined
 export type Kind = '' | 'login' | undefined
+/** An answer's text already asked for, by the GET address it was asked with. */
+export type EarlySource = (url: string) => Promise<string> | null
 
-/** Endpoints that never take the login token. */
-export const noTokenPaths: ReadonlySet<string> = new Set([
-  '/member/login', '/member/wxLogin', '/sms/addCode', '/member/checkNum', '/config/getData', '/region/getBycode',
-  '/classify/getList', '/classify/getFileData', '/news/getList', '/Fragment/get', '/goods/get',
-])
+export { noTokenPaths } from './url'
 
 export class RequestError extends Error {
   constructor(message: string, readonly reason: 'network' | 'timeout' | 'unreadable' | 'status' | 'shape') {
@@ -59,40 +57,45 @@ export class ApiClient {
     return this.request<T>('POST', path, params, loading, kind)
   }
 
-  private withToken(path: string, params: Record<string, unknown>) {
-    if (noTokenPaths.has(path)) return { ...params }
-    return { ...params, user_token: this.tokenSource() ?? '' }
+  private early: EarlySource | null = null
+  /** Where a GET looks first for its answer already on the way (the source hands each out once). */
+  setEarlyAnswers(source: EarlySource | null) {
+    this.early = source
+  }
+
+  /** The answer's text; a request with no readable answer rejects with why. */
+  private async send(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>, signal: AbortSignal): Promise<string> {
+    const failed = () => (signal.aborted ? new RequestError('请求超时', 'timeout') : new RequestError('网络请求失败', 'network'))
+    const url = method === 'GET' ? getUrl(this.baseUrl, path, fields) : this.baseUrl + path
+    const early = method === 'GET' ? this.early?.(url) : null
+    if (early) {
+      const aborted = new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(failed()), { once: true }))
+      return Promise.race([early, aborted]).catch(() => Promise.reject(failed()))
+    }
+    let res: Response
+    try {
+      res =
+        method === 'GET'
+          ? await fetch(url, { method, signal })
+          : await fetch(url, { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(fields), signal })
+    } catch {
+      throw failed()
+    }
+    try {
+      return await res.text()
+    } catch {
+      throw new RequestError('网络请求失败', 'network')
+    }
   }
 
   private async request<T>(method: 'GET' | 'POST', path: string, params: Record<string, unknown>, loading: Loading, kind: Kind): Promise<ApiReply<T>> {
-    const fields = this.withToken(path, params ?? {})
+    const fields = requestFields(path, params ?? {}, this.tokenSource())
     const show = wantsLoading(loading)
     if (show) showLoading('加载中')
     const ctl = new AbortController()
     const timer = setTimeout(() => ctl.abort(), this.timeout)
     try {
-      let res: Response
-      try {
-        if (method === 'GET') {
-          const qs = toQs(fields)
-          res = await fetch(this.baseUrl + path + (qs ? '?' + qs : ''), { method, signal: ctl.signal })
-        } else {
-          res = await fetch(this.baseUrl + path, {
-            method,
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(fields),
-            signal: ctl.signal,
-          })
-        }
-      } catch {
-        throw ctl.signal.aborted ? new RequestError('请求超时', 'timeout') : new RequestError('网络请求失败', 'network')
-      }
-      let text: string
-      try {
-        text = await res.text()
-      } catch {
-        throw new RequestError('网络请求失败', 'network')
-      }
+      const text = await this.send(method, path, fields, ctl.signal)
       const reply = parseReply(text) as ApiReply<T>
       if (reply.code === ReplyCode.LoginRequired && kind !== 'login') appBus.emit('loginRequired', path)
       return reply

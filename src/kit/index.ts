@@ -1,4 +1,5 @@
 export * from './routes'
+export * from './tabBar'
 export * from './url'
 export * from './bus'
 export * from './storage'

@@ -88,7 +88,11 @@ export class AppDriver {
   readonly tokens: string[] = []
   constructor(readonly page: Page, readonly server: Server, readonly scenario: Scenario) {}
 
-  async open(hash = '', opts: { loginAs?: string; state?: Record<string, unknown> } = {}) {
+  /**
+   * Opens the app and waits until it has mounted: a start at the find-work tab may show the
+   * page's early copy of the first screen before that (`early: true` returns once the page is asked for).
+   */
+  async open(hash = '', opts: { loginAs?: string; state?: Record<string, unknown>; early?: boolean } = {}) {
     const sc = { ...this.scenario, server: this.server.url }
     let appState: Record<string, unknown> | null = opts.state ?? null
     if (opts.loginAs) {
@@ -107,7 +111,8 @@ export class AppDriver {
       },
       [sc, appState] as const,
     )
-    await this.page.goto('/' + (hash ? '#' + hash.replace(/^#/, '') : ''))
+    await this.page.goto('/' + (hash ? '#' + hash.replace(/^#/, '') : ''), opts.early ? { waitUntil: 'commit' } : {})
+    if (!opts.early) await this.page.locator('#app[data-v-app]').waitFor({ state: 'attached' })
   }
 
   /** The visible (top) page frame. */

@@ -70,3 +70,41 @@ export function placeText(row: Pick<PositionRow, 'address' | 'house_number'>): s
 export function placeDistance(row: Pick<PositionRow, 'distance' | 'distance_show'>): string {
   return blank(row.distance) || blank(row.distance_show) ? '' : String(row.distance_show)
 }
+
+/** How many cards a list draws at first, and the room kept for each of the rest meanwhile. */
+export const FIRST_CARDS = 4
+export const CARD_ROOM = 160
+
+/** What a job card shows of a row (the list's cards, and the first screen's early copy of them). */
+export interface CardView {
+  post: string
+  title: string
+  salary: string
+  time: string
+  tags: string[]
+  logo: string
+  contact: string
+  entity: string
+  certified: boolean
+  distance: string
+  applied: boolean
+  called: boolean
+}
+
+export function cardView(row: PositionRow): CardView {
+  const b = row.business_info
+  return {
+    post: row.out_trade_no ?? '',
+    title: row.work_info?.title ?? '',
+    salary: salaryText(row),
+    time: row.post_time_show ?? '',
+    tags: cardTags(row),
+    logo: b?.pic_url_show ?? '',
+    contact: b?.contact_name ?? '',
+    entity: b?.full_name ?? '',
+    certified: isCertified(row),
+    distance: row.distance_show ?? '',
+    applied: hasApplied(row),
+    called: hasCalled(row),
+  }
+}

@@ -1,0 +1,82 @@
+// Taking over the first screen the page's early script drew (src/prepaint): its list answer goes
+// to the list's own request, and once the app has drawn the same screen in its place, what the
+// member did meanwhile carries over: the scroll, the keyword typed, the last tap.
+import { earlyScreen, type EarlyScreen } from '../prepaint/handle'
+
+/** The list answer the early script asked for, once, to the request with the same address. */
+export function earlyAnswer(url: string): Promise<string> | null {
+  const h = earlyScreen()
+  if (!h || h.taken || h.url !== url) return null
+  h.taken = true
+  return h.text
+}
+
+export const earlyScreenDrawn = () => earlyScreen()?.state === 'drawn'
+/** When the app may take the screen over: once the early screen, if drawn, has been painted. */
+export const earlyScreenPainted = (): Promise<void> => (earlyScreenDrawn() && earlyScreen()?.painted) || Promise.resolve()
+/**
+ * Once the early screen has been painted or will not be drawn: the start page's code waits for
+ * it, so its evaluation does not come between the early screen and its paint.
+ */
+export function afterEarlyScreen(): Promise<void> {
+  const h = earlyScreen()
+  if (!h || h.state === 'off') return Promise.resolve()
+  return h.text.then(earlyScreenPainted, () => {})
+}
+
+interface Carry {
+  h: EarlyScreen
+  scroll: number
+  typed: string
+  focused: boolean
+}
+
+const LIST = '.page-frame--top .paging-list'
+const KEYWORD = '.page-frame--top .list-filter input'
+// what the tab shows in place of its cards
+const OTHER = '.van-list__error-text, .paging-list__empty, .page-error'
+
+/** Called right before the app mounts: the early screen stops drawing or taking taps. */
+export function holdEarlyScreen(): Carry | null {
+  const h = earlyScreen()
+  if (!h) return null
+  const drawn = h.state === 'drawn'
+  h.state = 'off'
+  if (!drawn) return null
+  const input = document.querySelector<HTMLInputElement>(KEYWORD)
+  return { h, scroll: document.querySelector(LIST)?.scrollTop ?? 0, typed: input?.value ?? '', focused: !!input && document.activeElement === input }
+}
+
+/**
+ * Right after the mount: once the app's cards are in (seen before they are painted), the member's
+ * doing goes to the app's screen; not when the tab shows something else instead.
+ */
+export function handOverEarlyScreen(c: Carry | null) {
+  const root = document.getElementById('app')
+  if (!c || !root) return
+  const seen = new MutationObserver(() => {
+    const top = document.querySelector('.page-frame--top')
+    if (top?.getAttribute('data-route') === 'pages/work' && top.querySelector('.post-card')) {
+      seen.disconnect()
+      carryOver(c)
+    } else if (top && (top.getAttribute('data-route') !== 'pages/work' || top.querySelector(OTHER))) seen.disconnect()
+  })
+  seen.observe(root, { childList: true, subtree: true })
+}
+
+function carryOver(c: Carry) {
+  const list = document.querySelector(LIST)
+  if (list && c.scroll) list.scrollTop = c.scroll
+  const input = document.querySelector<HTMLInputElement>(KEYWORD)
+  if (input && c.typed) {
+    input.value = c.typed
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+  }
+  if (input && c.focused) input.focus()
+  const tap = c.h.tap
+  c.h.tap = null
+  if (!tap) return
+  const el = document.elementFromPoint(tap.x, tap.y)
+  if (el instanceof HTMLInputElement) el.focus()
+  else el?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, clientX: tap.x, clientY: tap.y, view: window }))
+}

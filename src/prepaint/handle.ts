@@ -1,0 +1,24 @@
+// What the first screen's early script leaves for the app: the list request it made, and whether
+// it drew the screen. The app takes the answer once and the screen over (see frame/prepaint.ts).
+
+export interface EarlyScreen {
+  /** 'asked': the list is on its way; 'drawn': the screen is up; 'off': the app draws it */
+  state: 'asked' | 'drawn' | 'off'
+  /** the find-work list's first GET, as the client would send it */
+  url: string
+  /** its answer's text; rejects when no answer came */
+  text: Promise<string>
+  taken: boolean
+  /** the last tap on the early screen, handed to the app's screen at the same point */
+  tap: { x: number; y: number } | null
+  /** once drawn: resolves when the screen has been painted */
+  painted: Promise<void> | null
+}
+
+export const HANDLE = '__lqEarlyScreen'
+
+type Holder = { [HANDLE]?: EarlyScreen }
+export const earlyScreen = (): EarlyScreen | null => (globalThis as Holder)[HANDLE] ?? null
+export const setEarlyScreen = (h: EarlyScreen) => {
+  ;(globalThis as Holder)[HANDLE] = h
+}

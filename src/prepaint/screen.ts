@@ -1,0 +1,119 @@
+// The find-work tab's first screen as markup: the same elements, classes and scope marks the app
+// draws on its first render (bar, keyword row, tabs and filter cells, the first cards with the room
+// of the rest, the tab bar), so the app's own screen replaces it without a visible change.
+// Browser tests hold the two side by side; a change to those templates is a change here.
+import { CARD_ROOM, cardView, FIRST_CARDS, type PositionRow } from '../components/work/jobText'
+import { cityText, newSiftWork } from '../components/work/siftWork'
+import type { LocationRecord } from '../api/types'
+import { tabBar } from '../kit/tabBar'
+import { appname } from '../serverAddress'
+import screenFiles from './screenFiles.json'
+
+/** What only the build knows: each component's scope mark, and the icons' built addresses. */
+export interface ScreenAssets {
+  scopes: Record<string, string>
+  icons: Record<string, string>
+}
+
+/** The components the first screen is drawn by (the build gives their scope marks by file). */
+export const SCREEN_FILES = screenFiles
+type Part = keyof typeof SCREEN_FILES
+
+const esc = (s: unknown) =>
+  String(s ?? '').replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string)
+
+export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, assets: ScreenAssets): string {
+  // a component's scope mark; `-s` for what it draws in another's slot
+  const m = (...parts: (Part | `${Part}-s`)[]) =>
+    parts
+      .map((p) => {
+        const [name, slotted] = p.split('-') as [Part, string?]
+        const id = assets.scopes[SCREEN_FILES[name]]
+        return id ? ` ${id}${slotted ? '-s' : ''}=""` : ''
+      })
+      .join('')
+  const icon = (appPath: string) => esc(assets.icons[appPath] ?? '')
+  const sift = newSiftWork(loc)
+  const w = m('work')
+  const ws = m('work', 'filter-s')
+  const nb = m('navbar')
+  const lf = m('filter')
+  const v = m('view')
+
+  const card = (row: PositionRow) => {
+    const c = cardView(row)
+    const logo = c.logo
+      ? `<img${v} src="${esc(c.logo)}" alt="" loading="lazy" decoding="async">`
+      : `<i${v} class="van-badge__wrapper van-icon van-icon-shop-o" style="color: #c8c9cc; font-size: 16px" aria-hidden="true"></i>`
+    return (
+      `<div${v} class="post-card" data-post="${esc(c.post)}"><div${v} class="post-card__main">` +
+      `<div${v} class="post-card__title u-line-2" elementtiming="card" role="link" tabindex="0">${esc(c.title)}</div>` +
+      `<div${v} class="post-card__salary-row"><span${v} class="post-card__salary">${esc(c.salary)}</span><span${v} class="post-card__time">${esc(c.time)}</span></div>` +
+      `<div${v} class="post-card__tags">${c.tags.map((t) => `<span${v} class="post-card__tag">\u2002${esc(t)}\u2002</span>`).join('')}</div></div>` +
+      `<div${v} class="post-card__company"><div${v} class="post-card__company-main is-link" role="link" tabindex="0"><span${v} class="post-card__logo">${logo}</span>` +
+      `<div${v} class="post-card__company-text"><div${v} class="post-card__contact u-line-1">${esc(c.contact)}</div>` +
+      `<div${v} class="post-card__entity"><span${v} class="post-card__entity-name u-line-1">${esc(c.entity)}</span>` +
+      `<span${v} class="post-card__badge ${c.certified ? 'is-certified' : 'is-plain'}">${c.certified ? '已认证' : '未认证'}</span></div></div></div>` +
+      (c.distance ? `<span${v} class="post-card__distance">${esc(c.distance)}</span>` : '') +
+      `</div><div${v} class="post-card__actions">` +
+      (c.applied
+        ? `<button${v} type="button" class="post-card__btn post-card__applied">已申请</button>`
+        : `<button${v} type="button" class="post-card__btn post-card__apply">免费申请</button>`) +
+      `<button${v} type="button" class="post-card__btn post-card__call${c.called ? ' is-called' : ''}">` +
+      `<i${v} class="van-badge__wrapper van-icon van-icon-phone post-card__phone-icon" aria-hidden="true"></i>${c.called ? '已拨电话' : '拨打电话'}</button></div></div>`
+    )
+  }
+  const rest = Math.max(0, rows.length - FIRST_CARDS) * CARD_ROOM
+  const cells = [
+    ['area', sift.work_area_name],
+    ['work', sift.work_name],
+    ['more', sift.more_show],
+  ]
+    .map(
+      ([key, label]) =>
+        `<div${ws} class="list-filter__cell" data-filter="${key}" role="button" tabindex="0"><span${ws} class="u-line-1">${esc(label)}</span>` +
+        `<i${ws} class="van-badge__wrapper van-icon van-icon-arrow-down list-filter__arrow"></i></div>`,
+    )
+    .join('')
+  const tb = m('tabs')
+  const tab = (t: (typeof tabBar.list)[number]) => {
+    const on = t.pagePath === 'pages/work'
+    return (
+      `<button${tb} class="tab-bar__item${on ? ' active' : ''}" aria-selected="${on}" role="tab" style="color: ${on ? tabBar.selectedColor : tabBar.color};">` +
+      `<img${tb} src="${icon(on ? t.selectedIconPath : t.iconPath)}" alt=""><span${tb}>${esc(t.text)}</span></button>`
+    )
+  }
+  const mid = tabBar.midButton
+  return (
+    `<div class="app-column with-tabbar"><div class="page-frame page-frame--tab page-frame--top page-frame--still" data-route="pages/work">` +
+    `<div class="page-host" data-page="pages/work"><div${w} class="work-page page-fill" path="pages/work">` +
+    // the bar
+    `<div${nb}${w} class="navbar"><div${nb} class="navbar__bar" style="background: #ffffff; position: fixed;"><div${nb} class="navbar__status"></div>` +
+    `<div${nb} class="navbar__body" style="min-height: 44px;"><div${w} class="work-head"><div${w} class="work-head__city" role="button" tabindex="0">` +
+    `<i${w} class="van-badge__wrapper van-icon van-icon-location work-head__pin"></i><span${w} class="work-head__city-text u-line-1">${esc(cityText(loc, appname))}</span></div>` +
+    `<div${w} class="work-head__company" role="link" tabindex="0">招聘方</div><div${w} class="work-head__right"></div></div></div></div>` +
+    `<div${nb} class="navbar__seat" style="height: 44px;"></div></div>` +
+    // the keyword row, the tabs and the filter cells
+    `<div${lf}${w} class="header-part-list list-filter work-filter"><div${lf} class="serach-part"><div${lf} class="van-search list-filter__search">` +
+    `<div class="van-search__content van-search__content--round"><div class="van-cell van-cell--borderless van-field van-field--label-left van-search__field list-filter__search">` +
+    `<div class="van-field__left-icon"><i class="van-badge__wrapper van-icon van-icon-search"></i></div><div class="van-cell__value van-field__value">` +
+    `<div class="van-field__body"><input type="search" class="van-field__control" placeholder="请输入职位或企业名称"></div></div></div></div></div>` +
+    `<button${lf} type="button" class="list-filter__btn"><i${lf} class="van-badge__wrapper van-icon van-icon-search"></i>搜索</button></div>` +
+    `<div${lf} class="choose-part-other"><div${ws} class="tabs" role="tablist">` +
+    `<span${ws} class="tab active" role="tab" tabindex="0" aria-selected="true">综合</span><span${ws} class="tab" role="tab" tabindex="0" aria-selected="false">周边</span></div>` +
+    `<div${lf} class="list-filter__cells">${cells}</div></div></div>` +
+    // the list
+    `<div${w} class="work-pane"><div${m('paging', 'box', 'work')} class="paging-list scrollbar post-box" tabindex="0" height="100%">` +
+    `<div${m('paging')} class="van-pull-refresh"><div class="van-pull-refresh__track" style="transition-duration: 0ms;"><div class="van-pull-refresh__head"></div>` +
+    `<div${m('paging')} class="van-list paging-list__body" aria-busy="false"><div${v}${m('box')} class="post-view">` +
+    rows.slice(0, FIRST_CARDS).map(card).join('') +
+    (rest ? `<div${v} aria-hidden="true" style="height: ${rest}px;"></div>` : '') +
+    `</div><div${m('box')} class="post-box__end"></div><div${m('paging')} class="paging-list__mark" aria-hidden="true"></div></div></div></div></div></div>` +
+    `</div></div></div>` +
+    // the tab bar
+    `<nav${tb} class="tab-bar" style="height: ${tabBar.height}px; background: ${tabBar.backgroundColor};">` +
+    `<div${tb} class="tab-bar__group" role="tablist">${tabBar.list.slice(0, 2).map(tab).join('')}</div>` +
+    `<button${tb} class="tab-bar__mid" style="width: ${mid.width}px; height: ${mid.height}px;"><img${tb} src="${icon(mid.iconPath)}" alt="" style="width: ${mid.iconWidth}px;"><span${tb}>${esc(mid.text)}</span></button>` +
+    `<div${tb} class="tab-bar__group" role="tablist">${tabBar.list.slice(2).map(tab).join('')}</div></nav></div>`
+  )
+}
