@@ -26,6 +26,10 @@ function start(cmd, args, env, ready) {
     }
     p.stdout.on('data', on)
     p.stderr.on('data', on)
+    p.on('exit', (code) => {
+      clearTimeout(t)
+      reject(new Error(`${args.join(' ')} exited (${code}) before it was ready`))
+    })
   })
 }
 
@@ -38,10 +42,14 @@ const server = await start(process.execPath, ['--import', 'tsx', 'server/main.ts
 const control = (path, body = {}) =>
   fetch(server.url + '/__control/' + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
 const port = 4300 + Math.floor(Math.random() * 500)
-const preview = await start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {}, /(http:\/\/127\.0\.0\.1:\d+)/)
+// (Vite refuses a second preview of one project unless told to; its refusal names the first
+// preview's address, so only the "Local:" line of a started one is taken)
+const previewAt = (p, outDir) =>
+  start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', ...(outDir ? ['--outDir', outDir] : []), '--host', '127.0.0.1', '--port', String(p), '--strictPort', '--bypass-lock'], {}, /Local:\s+(http:\/\/127\.0\.0\.1:\d+)/)
+const preview = await previewAt(port)
 const BASE = process.env.BASE ?? ''
 const base = BASE
-  ? await start(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', BASE, '--host', '127.0.0.1', '--port', String(port + 1), '--strictPort'], {}, /(http:\/\/127\.0\.0\.1:\d+)/)
+  ? await previewAt(port + 1, BASE)
   : null
 const barePage = readFileSync(new URL('./bare.html', import.meta.url))
 const bare = createServer((req, res) => {
@@ -56,10 +64,21 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 // Paint times: Element Timing for the first card (the same attribute on both sides), and for a
 // page opened by a tap, the frame after its content is in the DOM.
 const observe = () => {
-  window.__bench = { card: 0 }
+  window.__bench = { card: 0, app: 0 }
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.identifier === 'card' && !window.__bench.card) window.__bench.card = e.renderTime || e.loadTime
   }).observe({ type: 'element', buffered: true })
+  // when the app's own cards are in the page (the first cards may be its early copy, taken over then)
+  document.addEventListener('DOMContentLoaded', () => {
+    const app = document.getElementById('app')
+    if (!app) return
+    const seen = new MutationObserver(() => {
+      if (!app.hasAttribute('data-v-app') || !app.querySelector('.post-card')) return
+      seen.disconnect()
+      window.__bench.app = performance.now()
+    })
+    seen.observe(app, { childList: true, subtree: true, attributes: true })
+  })
 }
 
 async function context(state) {
@@ -189,18 +208,22 @@ let bad = 0
 try {
   const returning = await returningState()
   for (let round = 0; round < ROUNDS; round++) {
-    // first cards, logged out, opened directly
+    // first cards, logged out, opened directly (and on the other build, with BASE)
     if (want('first cards')) {
-      for (const side of round % 2 ? ['bare', 'app'] : ['app', 'bare']) {
+      const sides = base ? ['app', 'bare', 'base'] : ['app', 'bare']
+      const order = round % 2 ? [...sides].reverse() : sides
+      const appAt = (side) => (side === 'base' ? base.url : preview.url)
+      for (const side of order) {
         const { ctx, page } = await context(null)
-        await page.goto(side === 'app' ? preview.url + '/#/pages/work' : bareUrl + '?server=' + encodeURIComponent(server.url))
+        await page.goto(side === 'bare' ? bareUrl + '?server=' + encodeURIComponent(server.url) : appAt(side) + '/#/pages/work')
         add('first cards ' + side, await firstCard(page))
+        if (side !== 'bare') add((side === 'base' ? 'base ' : '') + 'app screen', await page.waitForFunction(() => window.__bench.app).then((h) => h.jsonValue()))
         await ctx.close()
       }
       // a returning member starting at the entry page
-      for (const side of round % 2 ? ['bare', 'app'] : ['app', 'bare']) {
-        const { ctx, page } = await context(side === 'app' ? returning : null)
-        await page.goto(side === 'app' ? preview.url + '/' : bareUrl + '?road=entry&token=' + returning.token + '&server=' + encodeURIComponent(server.url))
+      for (const side of order) {
+        const { ctx, page } = await context(side === 'bare' ? null : returning)
+        await page.goto(side === 'bare' ? bareUrl + '?road=entry&token=' + returning.token + '&server=' + encodeURIComponent(server.url) : appAt(side) + '/')
         add('first cards returning ' + side, await firstCard(page))
         await ctx.close()
       }
@@ -213,6 +236,8 @@ try {
       const { ctx, page } = await context(t.login ? returning : null)
       await page.goto((side === 'base' ? base.url : preview.url) + '/#/pages/work')
       await firstCard(page)
+      // (the first cards may be the page's early copy: a tap is timed on the app's own screen)
+      await page.waitForSelector('#app[data-v-app] .page-frame--top .post-card')
       await page.waitForTimeout(300) // let the tab settle (idle work, prefetches) as a member's first look would
       if (t.from) {
         // (the page a member taps it on: a tab, or a page opened from one)
@@ -240,6 +265,7 @@ try {
       const { ctx, page } = await context(null)
       await page.goto(preview.url + '/#/pages/work')
       await firstCard(page)
+      await page.waitForSelector('#app[data-v-app] .page-frame--top .post-card')
       const times = await page.evaluate(async () => {
         const box = document.querySelector('.page-frame--top .paging-list')
         const cards = () => document.querySelectorAll('.page-frame--top .post-card')
@@ -301,8 +327,11 @@ if (m['first cards app'] !== undefined) {
   const r2 = m['first cards returning app'] / m['first cards returning bare']
   line('first cards app', m['first cards app'])
   line('first cards bare', m['first cards bare'], `ratio ${r1.toFixed(2)} (budget 2.0) ${check(r1 <= 2.0)}`)
+  line("  the app's own cards in the page", m['app screen'], '(no budget: when taps are the app\'s)')
+  if (base) line('  base: first cards, the app\'s own', m['first cards base'], `ratio ${(m['first cards base'] / m['first cards bare']).toFixed(2)}, its own cards ${Math.round(m['base app screen'])} ms`)
   line('first cards returning app', m['first cards returning app'])
   line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.5) ${check(r2 <= 2.5)}`)
+  if (base) line('  base: first cards returning', m['first cards returning base'], `ratio ${(m['first cards returning base'] / m['first cards returning bare']).toFixed(2)}`)
 }
 // first taps: the frame within 100 ms, the content within 200; the same tap again within 100
 if (taps.some((t) => m[t.name] !== undefined)) console.log(`${'first tap'.padEnd(34)} ${'frame'.padStart(8)} ${'content'.padStart(8)} ${'again'.padStart(8)}`)
