@@ -21,7 +21,10 @@ export const earlyScreenPainted = (): Promise<void> => (earlyScreenDrawn() && ea
 export function afterEarlyScreen(): Promise<void> {
   const h = earlyScreen()
   if (!h || h.state === 'off') return Promise.resolve()
-  return h.text.then(earlyScreenPainted, () => {})
+  return h.text.then(
+    () => (earlyScreenDrawn() && h.framed) || undefined,
+    () => {},
+  )
 }
 
 interface Carry {

@@ -11,7 +11,9 @@ export interface EarlyScreen {
   taken: boolean
   /** the last tap on the early screen, handed to the app's screen at the same point */
   tap: { x: number; y: number } | null
-  /** once drawn: resolves when the screen has been painted */
+  /** once drawn: the task after the frame that paints it */
+  framed: Promise<void> | null
+  /** once drawn: resolves when its paint is on record */
   painted: Promise<void> | null
 }
 

@@ -16,26 +16,12 @@ const LIST = '/information/getList'
 const PAINT_WAIT = 500
 
 /**
- * Once the early screen is painted: its cards reported painted (the app's screen replaces them
- * only after that, so the paint is on record). Without element timing, the task after the next
- * frame; a paused test clock holds that frame: then the page's load, or a task once it is past.
+ * The task after the frame that paints the early screen. A paused test clock holds that frame:
+ * then the page's load, or a task once it is past.
  */
-function paintedSoon(): Promise<void> {
+function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => resolve()
-    try {
-      if (PerformanceObserver.supportedEntryTypes?.includes('element')) {
-        new PerformanceObserver((_, o) => {
-          o.disconnect()
-          done()
-        }).observe({ type: 'element' })
-        // (a screen never painted, as in a hidden tab, holds the app no longer than this)
-        setTimeout(done, PAINT_WAIT)
-        return
-      }
-    } catch {
-      // no element timing here: the frame below serves
-    }
     requestAnimationFrame(() => setTimeout(done, 0))
     if (document.readyState !== 'complete') addEventListener('load', done, { once: true })
     else {
@@ -46,13 +32,33 @@ function paintedSoon(): Promise<void> {
   })
 }
 
+/**
+ * Once the early screen's cards are reported painted: the app's screen replaces them only then,
+ * so the paint is on record. Without element timing, the frame above.
+ */
+function paintReported(framed: Promise<void>): Promise<void> {
+  try {
+    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return framed
+    return new Promise((resolve) => {
+      new PerformanceObserver((_, o) => {
+        o.disconnect()
+        resolve()
+      }).observe({ type: 'element' })
+      // (a screen never painted, as in a hidden tab, holds the app no longer than this)
+      setTimeout(resolve, PAINT_WAIT)
+    })
+  } catch {
+    return framed
+  }
+}
+
 function start() {
   if (location.hash !== '#/pages/work') return
   const kept = loadPersisted()
   const params = firstListParams(kept.locateInfo, kept.token)
   const url = getUrl(baseUrl, LIST, requestFields(LIST, params, kept.token))
   const text = fetch(url, { method: 'GET' }).then((r) => r.text())
-  const h: EarlyScreen = { state: 'asked', url, text, taken: false, tap: null, painted: null }
+  const h: EarlyScreen = { state: 'asked', url, text, taken: false, tap: null, framed: null, painted: null }
   setEarlyScreen(h)
   text.then(
     (t) => {
@@ -72,7 +78,8 @@ function start() {
         h.tap = { x: e.clientX, y: e.clientY }
       }, true)
       h.state = 'drawn'
-      h.painted = paintedSoon()
+      h.framed = nextFrame()
+      h.painted = paintReported(h.framed)
     },
     () => {
       h.state = 'off'
