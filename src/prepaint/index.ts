@@ -69,8 +69,10 @@ function start() {
         h.state = 'off'
         return
       }
-      root.innerHTML = screenHtml(rows, kept.locateInfo, __SCREEN_ASSETS__)
-      // a tap here is the app's once it has the screen (the last one: a second is a retry)
+      // Over it, a clear veil takes every tap: the last one (a second is a retry) goes to the
+      // app's screen once it has taken over, at the same point. (Scripted clicks that wait for
+      // their target to be hit wait for the app.)
+      root.innerHTML = screenHtml(rows, kept.locateInfo, __SCREEN_ASSETS__) + '<div aria-hidden="true" data-early-veil style="position: fixed; inset: 0; z-index: 2147483647"></div>'
       root.addEventListener('click', (e) => {
         if (h.state !== 'drawn') return
         e.preventDefault()

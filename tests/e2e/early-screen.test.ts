@@ -36,6 +36,7 @@ function markup() {
       else el.removeAttribute('style')
     }
     if (el instanceof HTMLImageElement) el.setAttribute('src', el.src)
+    if (el.hasAttribute('data-early-veil')) drop.push(el)
     el.removeAttribute('id')
     el.removeAttribute('data-allow-mismatch')
   }
@@ -115,7 +116,10 @@ test.describe('the early screen', () => {
     await app.open('/pages/work', { early: true })
     const second = cards(page).nth(1)
     const post = await second.getAttribute('data-post')
-    await second.locator('.post-card__title').click()
+    // (a finger on the title: the early screen's veil takes it)
+    const box = (await second.locator('.post-card__title').boundingBox())!
+    await page.touchscreen.tap(box.x + 20, box.y + box.height / 2)
+    expect(await app.route()).toBe('pages/work')
     release()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_info')
     await expect(app.top().locator('.head__title')).toBeVisible()

@@ -89,8 +89,9 @@ export class AppDriver {
   constructor(readonly page: Page, readonly server: Server, readonly scenario: Scenario) {}
 
   /**
-   * Opens the app and waits until it has mounted: a start at the find-work tab may show the
-   * page's early copy of the first screen before that (`early: true` returns once the page is asked for).
+   * Opens the app (once the page has loaded; `early: true`, once it is asked for). A start at the
+   * find-work tab may show the page's early copy of the first screen until the app takes it over:
+   * its veil makes a click wait for the app, as a member's tap waits to be handed over.
    */
   async open(hash = '', opts: { loginAs?: string; state?: Record<string, unknown>; early?: boolean } = {}) {
     const sc = { ...this.scenario, server: this.server.url }
@@ -112,7 +113,6 @@ export class AppDriver {
       [sc, appState] as const,
     )
     await this.page.goto('/' + (hash ? '#' + hash.replace(/^#/, '') : ''), opts.early ? { waitUntil: 'commit' } : {})
-    if (!opts.early) await this.page.locator('#app[data-v-app]').waitFor({ state: 'attached' })
   }
 
   /** The visible (top) page frame. */
