@@ -154,34 +154,38 @@ test.describe('the app draws the first screen itself', () => {
     })
   }
 
-  test('when the first list is refused: its error, and a retry brings the cards', async ({ app, page, server }) => {
-    await firstDrawer(page)
-    await server.control('force', { path: '/information/getList', code: 500, message: '服务器忙', times: 1 })
-    await app.open('/pages/work')
-    const err = page.locator('.page-frame--top .van-list__error-text')
-    await expect(err).toHaveText('加载失败，点击重新加载')
-    expect(await page.evaluate(() => (window as any).__first)).toBe('app')
-    await err.click()
-    await expect(cards(page)).toHaveCount(10)
-  })
-
-  test('when the network fails: its error, and a retry brings the cards', async ({ app, page }) => {
-    await firstDrawer(page)
-    let failed = false
-    await page.route('**/information/getList**', (route) => {
-      if (failed) return route.continue()
-      failed = true
-      return route.abort('internetdisconnected')
+  for (const fault of [
+    {
+      name: 'the first list is refused',
+      async set(page: Page, server: { control(p: string, b?: Record<string, unknown>): Promise<unknown> }) {
+        await server.control('force', { path: '/information/getList', code: 500, message: '服务器忙', times: 1 })
+      },
+    },
+    {
+      name: 'the network fails',
+      async set(page: Page) {
+        let failed = false
+        await page.route('**/information/getList**', (route) => {
+          if (failed) return route.continue()
+          failed = true
+          return route.abort('internetdisconnected')
+        })
+      },
+    },
+  ]) {
+    test(`when ${fault.name}: its error, and a retry brings the cards`, async ({ app, page, server }) => {
+      await firstDrawer(page)
+      await fault.set(page, server)
+      await app.open('/pages/work')
+      const err = page.locator('.page-frame--top .van-list__error-text')
+      await expect(err).toHaveText('加载失败，点击重新加载')
+      expect(await page.evaluate(() => (window as any).__first)).toBe('app')
+      await err.click()
+      await expect(cards(page)).toHaveCount(10)
     })
-    await app.open('/pages/work')
-    const err = page.locator('.page-frame--top .van-list__error-text')
-    await expect(err).toHaveText('加载失败，点击重新加载')
-    expect(await page.evaluate(() => (window as any).__first)).toBe('app')
-    await err.click()
-    await expect(cards(page)).toHaveCount(10)
-  })
+  }
 
-  test('when the first page is short: the app draws it and its end note', async ({ app, page, server }) => {
+  test('when the first page is short: the app draws it', async ({ app, page, server }) => {
     await firstDrawer(page)
     const all = await server.get('/information/getList?page=1&limit=10&search_type=1')
     await server.control('force', { path: '/information/getList', data: { count: 3, data: all.data.data.slice(0, 3) }, times: 1 })
