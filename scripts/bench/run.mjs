@@ -61,12 +61,21 @@ const bareUrl = `http://127.0.0.1:${bare.address().port}/`
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] })
 
-// Paint times: Element Timing for the first card (the same attribute on both sides), and for a
-// page opened by a tap, the frame after its content is in the DOM.
+// Paint times: the first card (the same attribute on both sides) and a page opened by a tap, each
+// to the end of the frame that paints it.
 const observe = () => {
-  window.__bench = { card: 0, app: 0 }
+  window.__bench = { card: 0, timed: 0, app: 0 }
+  // The first card, to the end of the frame that paints it (as the taps are timed: a sampler looks
+  // at the DOM in each frame's first callback and takes the time in the first task after that
+  // frame). Element Timing, beside it, never reports a card painted and then replaced, as the
+  // page's early copy of the first screen is.
+  const look = () => {
+    if (!document.querySelector('[elementtiming="card"]')) return requestAnimationFrame(look)
+    setTimeout(() => (window.__bench.card = performance.now()), 0)
+  }
+  requestAnimationFrame(look)
   new PerformanceObserver((l) => {
-    for (const e of l.getEntries()) if (e.identifier === 'card' && !window.__bench.card) window.__bench.card = e.renderTime || e.loadTime
+    for (const e of l.getEntries()) if (e.identifier === 'card' && !window.__bench.timed) window.__bench.timed = e.renderTime || e.loadTime
   }).observe({ type: 'element', buffered: true })
   // when the app's own cards are in the page (the first cards may be its early copy, taken over then)
   document.addEventListener('DOMContentLoaded', () => {

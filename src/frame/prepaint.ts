@@ -13,7 +13,7 @@ export function earlyAnswer(url: string): Promise<string> | null {
 
 export const earlyScreenDrawn = () => earlyScreen()?.state === 'drawn'
 /** When the app may take the screen over: once the early screen, if drawn, has been painted. */
-export const earlyScreenPainted = (): Promise<void> => (earlyScreenDrawn() && earlyScreen()?.painted) || Promise.resolve()
+export const earlyScreenPainted = (): Promise<void> => (earlyScreenDrawn() && earlyScreen()?.framed) || Promise.resolve()
 /**
  * Once the early screen has been painted or will not be drawn: the start page's code waits for
  * it, so its evaluation does not come between the early screen and its paint.

@@ -13,8 +13,6 @@ export interface EarlyScreen {
   tap: { x: number; y: number } | null
   /** once drawn: the task after the frame that paints it */
   framed: Promise<void> | null
-  /** once drawn: resolves when its paint is on record */
-  painted: Promise<void> | null
 }
 
 export const HANDLE = '__lqEarlyScreen'

@@ -13,43 +13,25 @@ import { screenHtml, type ScreenAssets } from './screen'
 declare const __SCREEN_ASSETS__: ScreenAssets
 
 const LIST = '/information/getList'
-const PAINT_WAIT = 500
 
 /**
  * The task after the frame that paints the early screen. A paused test clock holds that frame:
- * then the page's load, or a task once it is past.
+ * then the report of its cards painted, or the page's load.
  */
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => resolve()
     requestAnimationFrame(() => setTimeout(done, 0))
-    if (document.readyState !== 'complete') addEventListener('load', done, { once: true })
-    else {
-      const ch = new MessageChannel()
-      ch.port1.onmessage = done
-      ch.port2.postMessage(0)
-    }
-  })
-}
-
-/**
- * Once the early screen's cards are reported painted: the app's screen replaces them only then,
- * so the paint is on record. Without element timing, the frame above.
- */
-function paintReported(framed: Promise<void>): Promise<void> {
-  try {
-    if (!PerformanceObserver.supportedEntryTypes?.includes('element')) return framed
-    return new Promise((resolve) => {
+    try {
       new PerformanceObserver((_, o) => {
         o.disconnect()
-        resolve()
+        done()
       }).observe({ type: 'element' })
-      // (a screen never painted, as in a hidden tab, holds the app no longer than this)
-      setTimeout(resolve, PAINT_WAIT)
-    })
-  } catch {
-    return framed
-  }
+    } catch {
+      // no element timing here
+    }
+    if (document.readyState !== 'complete') addEventListener('load', done, { once: true })
+  })
 }
 
 function start() {
@@ -58,7 +40,7 @@ function start() {
   const params = firstListParams(kept.locateInfo, kept.token)
   const url = getUrl(baseUrl, LIST, requestFields(LIST, params, kept.token))
   const text = fetch(url, { method: 'GET' }).then((r) => r.text())
-  const h: EarlyScreen = { state: 'asked', url, text, taken: false, tap: null, framed: null, painted: null }
+  const h: EarlyScreen = { state: 'asked', url, text, taken: false, tap: null, framed: null }
   setEarlyScreen(h)
   text.then(
     (t) => {
@@ -81,7 +63,6 @@ function start() {
       }, true)
       h.state = 'drawn'
       h.framed = nextFrame()
-      h.painted = paintReported(h.framed)
     },
     () => {
       h.state = 'off'

@@ -107,7 +107,7 @@ describe('the early screen markup', () => {
 })
 
 describe('the early answer in the client', () => {
-  const handle = (url: string, text: Promise<string>): EarlyScreen => ({ state: 'drawn', url, text, taken: false, tap: null, framed: null, painted: null })
+  const handle = (url: string, text: Promise<string>): EarlyScreen => ({ state: 'drawn', url, text, taken: false, tap: null, framed: null })
   afterEach(() => {
     vi.unstubAllGlobals()
     vi.useRealTimers()
