@@ -23,3 +23,15 @@ export async function loadPage(path: string): Promise<Component | null> {
   loaded.set(path, c)
   return c
 }
+
+// How long each page took to draw (setup to mounted) the last time: one that fits in a tap's frame
+// with room for its layout draws in the tap's own task.
+const QUICK_DRAW_MS = 40
+const drawTimes = new Map<string, number>()
+export function noteDraw(path: string, ms: number) {
+  drawTimes.set(path, ms)
+}
+export function drawsQuickly(path: string): boolean {
+  const ms = drawTimes.get(path)
+  return ms !== undefined && ms <= QUICK_DRAW_MS
+}

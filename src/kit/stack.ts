@@ -3,6 +3,7 @@ import { computed, shallowReactive, shallowRef } from 'vue'
 import { PageContext } from './page'
 import { buildUrl, parseUrl, type Query, type QueryInput } from './url'
 import { findRoute, isTabPath, entryPath } from './routes'
+import { afterPaint } from './timers'
 
 export interface PageEntry {
   id: number
@@ -68,9 +69,7 @@ export function prefetchPages(paths: readonly string[]) {
     if (todo.length) (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
   }
   // (an idle moment can be seconds away on a busy phone, and the first page is the likeliest tap)
-  const begin = () => setTimeout(step, 0)
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(begin)
-  else begin()
+  afterPaint(step)
 }
 
 function commit(next: PageEntry[]) {

@@ -58,3 +58,47 @@ export function useIdle() {
   if (getCurrentInstance()) onUnmounted(cancel)
   return { whenIdle, cancel }
 }
+
+/**
+ * Runs fn in the first task after the next frame has painted (what was drawn before it is on
+ * screen); returns a cancel. Two signs of that frame race: a frame callback and a timer, and a
+ * resize observation (made in the frame's own update, after layout) and a message, which a test's
+ * paused clock holds neither of.
+ */
+export function afterPaint(fn: () => void): () => void {
+  let over = false
+  let timer: ReturnType<typeof setTimeout> | null = null
+  let frame: number | null = null
+  let seen: ResizeObserver | null = null
+  let channel: MessageChannel | null = null
+  const stop = () => {
+    over = true
+    if (frame != null) cancelAnimationFrame(frame)
+    if (timer != null) clearTimeout(timer)
+    seen?.disconnect()
+    channel?.port1.close()
+  }
+  const run = () => {
+    if (over) return
+    stop()
+    fn()
+  }
+  const g = globalThis as { ResizeObserver?: typeof ResizeObserver; MessageChannel?: typeof MessageChannel; document?: Document }
+  if (g.ResizeObserver && g.MessageChannel && g.document?.documentElement) {
+    const ch = (channel = new g.MessageChannel())
+    ch.port1.onmessage = run
+    // (a new observation reports the element's size in the next frame's update)
+    seen = new g.ResizeObserver(() => {
+      seen?.disconnect()
+      ch.port2.postMessage(0)
+    })
+    seen.observe(g.document.documentElement)
+  }
+  if (typeof requestAnimationFrame === 'function')
+    frame = requestAnimationFrame(() => {
+      frame = null
+      timer = setTimeout(run, 0)
+    })
+  else timer = setTimeout(run, 16)
+  return stop
+}

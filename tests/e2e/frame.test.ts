@@ -104,6 +104,31 @@ test.describe('first paint and slow code', () => {
   })
 })
 
+test.describe('a tap answered in its own frame', () => {
+  test('a pushed page shows its frame in the tap\'s task and draws after that frame is painted, under a paused clock too; one that drew quickly draws at once the next time', async ({ app, page }) => {
+    const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
+    await page.clock.install({ time: t0 })
+    await page.clock.pauseAt(t0 + 1000)
+    await app.open('/pages/work')
+    await expect(app.top().locator('.post-card')).toHaveCount(10)
+    // what the column holds once the tap's own task (and its render) is over
+    const tap = () =>
+      page.evaluate(async () => {
+        ;(window as any).__lqKit.navigateTo('/pages_public/setting')
+        for (let i = 0; i < 5; i++) await Promise.resolve()
+        const top = document.querySelector('.page-frame--top[data-route="pages_public/setting"]')
+        return { frame: !!top?.querySelector('.page-loading'), bar: !!top?.querySelector('[aria-label="返回"]'), page: !!top?.querySelector('.set-cell') }
+      })
+    expect(await tap()).toEqual({ frame: true, bar: true, page: false })
+    const top = app.top()
+    await expect(top.locator('.set-cell').first()).toBeVisible()
+    await expect(top.locator('.page-loading')).toHaveCount(0)
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    expect(await tap()).toEqual({ frame: false, bar: true, page: true })
+  })
+})
+
 test.describe('a returning member\'s start', () => {
   const answered = { locateInfo: { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: true } }
   const log = async (server: { get(p: string): Promise<any> }) => ((await server.get('/__control/log')).data as { path: string }[]).map((l) => l.path)
