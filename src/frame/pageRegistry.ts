@@ -24,9 +24,10 @@ export async function loadPage(path: string): Promise<Component | null> {
   return c
 }
 
-// How long each page took to draw (setup to mounted) the last time: one that fits in a tap's frame
-// with room for its layout draws in the tap's own task.
-const QUICK_DRAW_MS = 40
+// How long each page took to draw (setup to mounted) the last time: one that drew within 100 ms
+// draws in the tap's own task the next time (its code and styles are warm by then, and a second
+// draw is the cheaper), so a page opened again shows its content a frame sooner.
+const QUICK_DRAW_MS = 100
 const drawTimes = new Map<string, number>()
 export function noteDraw(path: string, ms: number) {
   drawTimes.set(path, ms)
