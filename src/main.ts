@@ -7,7 +7,7 @@ import { api, getPositionList, setUploadTokenSource } from './api'
 import { useAppState } from './store/app'
 import * as kit from './kit'
 import { appBus, entryPath, initialAddress, installHistory, network, requestKey, setFirstRequests, setLifecycleObserver, setPageLoader, startAt, topEntry } from './kit'
-import { loadPage } from './frame/pageRegistry'
+import { loadPage, prefetchPage } from './frame/pageRegistry'
 import { firstListParams } from './components/work/siftWork'
 import { osName } from './platform/device'
 import { record, underTest } from './platform/scenario'
@@ -51,7 +51,7 @@ setFirstRequests((path) => {
   firstAnswer ??= f.answer
   return f
 })
-setPageLoader(loadPage)
+setPageLoader(prefetchPage)
 
 startAt(initialAddress())
 // The start page's code is asked for now, not after the app has mounted (once an early copy of its

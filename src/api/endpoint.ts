@@ -62,6 +62,17 @@ export const anything = v.unknown()
 /** A record: an object with at least these fields, others kept. */
 export const record = v.looseObject
 
+/** The items that fit the schema, as it reads them; each is checked once (a row's output is its parse). */
+export function fitting<S extends Schema>(schema: S, items: readonly unknown[]): v.InferOutput<S>[] {
+  const out: v.InferOutput<S>[] = []
+  for (const x of items) {
+    if (!x || typeof x !== 'object') continue
+    const r = v.safeParse(schema, x)
+    if (r.success) out.push(r.output)
+  }
+  return out
+}
+
 /**
  * A page of a list: `count` over all pages and this page's rows. Rows that are not records of the
  * row shape are left out; `size` keeps how many rows the server sent, for the end of the list.
@@ -72,7 +83,7 @@ export function pageOf<R extends Schema>(row: R) {
     v.transform((x) => ({
       count: Number(x.count) || 0,
       size: x.data.length,
-      data: x.data.filter((r): r is v.InferInput<R> => !!r && typeof r === 'object' && v.is(row, r)).map((r) => v.parse(row, r) as v.InferOutput<R>),
+      data: fitting(row, x.data),
     })),
   )
 }
@@ -87,7 +98,7 @@ export const lenient = <S extends Schema>(s: S) => v.fallback(v.optional(s), und
 export function rowsOf<R extends Schema>(row: R) {
   return v.pipe(
     v.optional(v.nullable(v.array(v.unknown())), []),
-    v.transform((a) => (a ?? []).filter((r) => !!r && typeof r === 'object' && v.is(row, r)).map((r) => v.parse(row, r) as v.InferOutput<R>)),
+    v.transform((a) => fitting(row, a ?? [])),
   )
 }
 

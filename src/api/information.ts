@@ -1,6 +1,6 @@
 // "/information/*": the position record — the lists, one position, its number, the employer's own
 // positions and their counts.
-import { code, getChecked, lenient, mobile, optText, pageOf, postChecked, record, v, type CallOptions } from './endpoint'
+import { code, fitting, getChecked, lenient, mobile, optText, pageOf, postChecked, record, v, type CallOptions } from './endpoint'
 
 const shown = lenient(v.pipe(v.union([v.string(), v.number()]), v.transform(String)))
 const value = lenient(v.union([v.string(), v.number()]))
@@ -14,7 +14,7 @@ const welfareTag = record({ id: v.optional(code), title: v.pipe(v.string(), v.mi
 // '' is how the server says a position has no welfare; tags without a title are left out
 const welfareTags = v.pipe(
   v.unknown(),
-  v.transform((x): WelfareTag[] | '' => (Array.isArray(x) ? x.filter((t) => v.is(welfareTag, t)).map((t) => v.parse(welfareTag, t)) : '')),
+  v.transform((x): WelfareTag[] | '' => (Array.isArray(x) ? fitting(welfareTag, x) : '')),
 )
 
 /** The entity a position is posted under, as cards and the detail page show it; a list or nothing reads as no fields. */

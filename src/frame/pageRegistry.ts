@@ -2,7 +2,9 @@
 // opens the placeholder page.
 import type { Component } from 'vue'
 
-const modules = import.meta.glob<{ default: Component }>(['../pages/*.vue', '../pages_*/*.vue'])
+// `readAhead`: what a page reads as it opens and can be asked for before (its options)
+type PageModule = { default: Component; readAhead?: () => void }
+const modules = import.meta.glob<PageModule>(['../pages/*.vue', '../pages_*/*.vue'])
 
 export function hasPage(path: string): boolean {
   return '../' + path + '.vue' in modules
@@ -22,6 +24,15 @@ export async function loadPage(path: string): Promise<Component | null> {
   const c = loaded.get(path) ?? (await load()).default
   loaded.set(path, c)
   return c
+}
+
+/** Loads a page's code ahead of its first tap, and asks for what it reads ahead as it opens. */
+export async function prefetchPage(path: string): Promise<void> {
+  const load = modules['../' + path + '.vue']
+  if (!load) return
+  const m = await load()
+  if (!loaded.has(path)) loaded.set(path, m.default)
+  m.readAhead?.()
 }
 
 // How long each page took to draw (setup to mounted) the last time: one that drew within 100 ms

@@ -83,3 +83,32 @@ test('a chooser opened from another page leaves the find-work filters alone', as
   await expect(filter(page, 'area')).toHaveText('地区')
   expect((await lists(server)).length).toBe(before)
 })
+
+test.describe('the class tree asked for while the cards are read', () => {
+  const trees = async (server: { get(p: string): Promise<any> }) =>
+    ((await server.get('/__control/log')).data as { path: string }[]).filter((l) => l.path === '/classify/getFileData').length
+
+  test('the chooser opens with it and asks for it no more, opened again too', async ({ app, page, server }) => {
+    await app.open('/pages/work')
+    await expect(top(page).locator('.post-card').first()).toBeVisible()
+    await expect.poll(() => trees(server)).toBe(1)
+    await filter(page, 'work').click()
+    await expect(chip(page, '服务员')).toBeVisible()
+    await top(page).getByLabel('返回').click()
+    await filter(page, 'work').click()
+    await expect(chip(page, '服务员')).toBeVisible()
+    expect(await trees(server)).toBe(1)
+  })
+
+  test('one that got no answer: the chooser reads the tree itself', async ({ app, page, server }) => {
+    let dropped!: () => void
+    const asked = new Promise<void>((r) => (dropped = r))
+    await page.route('**/classify/getFileData**', (r) => (dropped(), r.abort()), { times: 1 })
+    await app.open('/pages/work')
+    await expect(top(page).locator('.post-card').first()).toBeVisible()
+    await asked
+    await filter(page, 'work').click()
+    await expect(chip(page, '服务员')).toBeVisible()
+    expect(await trees(server)).toBe(1)
+  })
+})

@@ -8,7 +8,7 @@ import {
   addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, RequestError, sameCode, v,
   type TableName,
 } from '../../api'
-import { navigateTo, showModal, toast, useOnePerKey } from '../../kit'
+import { afterPaint, navigateTo, showModal, toast, useOnePerKey } from '../../kit'
 import { makePhoneCall, openPhone } from '../../platform'
 import { askLogin } from '../login/askLogin'
 import { announceRecordChange } from '../list/recordChanges'
@@ -168,11 +168,14 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
       })
     },
     browse(rec) {
-      addBrowse(rec.table, rec.id).then(
-        (r) => {
-          if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
-        },
-        () => {},
+      // once the record is painted: the view is the member's, not the first frame's
+      afterPaint(() =>
+        addBrowse(rec.table, rec.id).then(
+          (r) => {
+            if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
+          },
+          () => {},
+        ),
       )
     },
     async report(rec, content) {
