@@ -18,21 +18,26 @@ export function loadedPage(path: string): Component | undefined {
   return loaded.get(path)
 }
 
-export async function loadPage(path: string): Promise<Component | null> {
+async function loadModule(path: string): Promise<PageModule | null> {
   const load = modules['../' + path + '.vue']
   if (!load) return null
-  const c = loaded.get(path) ?? (await load()).default
-  loaded.set(path, c)
-  return c
-}
-
-/** Loads a page's code ahead of its first tap, and asks for what it reads ahead as it opens. */
-export async function prefetchPage(path: string): Promise<void> {
-  const load = modules['../' + path + '.vue']
-  if (!load) return
   const m = await load()
   if (!loaded.has(path)) loaded.set(path, m.default)
-  m.readAhead?.()
+  return m
+}
+
+export async function loadPage(path: string): Promise<Component | null> {
+  return loaded.get(path) ?? (await loadModule(path))?.default ?? null
+}
+
+/** Loads a page's code ahead of its first tap, and asks for what it reads as it opens once the thread is idle. */
+export async function prefetchPage(path: string): Promise<void> {
+  const ahead = (await loadModule(path))?.readAhead
+  if (!ahead) return
+  // (its answer is read on the main thread: not in the middle of the screen's own work)
+  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
+  if (idle) idle(ahead, { timeout: 2000 })
+  else setTimeout(ahead, 50)
 }
 
 // How long each page took to draw (setup to mounted) the last time: one that drew within 100 ms
