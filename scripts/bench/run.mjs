@@ -154,6 +154,22 @@ const taps = [
   { name: 'tap company_position (mine tab)', from: 'pages/home', login: true, nav: '/pages_company/company_position', route: 'pages_company/company_position', ready: 'input, .van-cell' },
   { name: 'tap person_user_info (résumé)', from: 'pages_person/person_resume', login: true, nav: '/pages_person/person_user_info', route: 'pages_person/person_user_info', ready: 'input, .van-cell' },
   { name: 'tap company_edit (entity list)', from: 'pages_company/company_list', login: true, nav: '/pages_company/company_edit', route: 'pages_company/company_edit', ready: 'input' },
+  // the intention, inbox, wallet and shop pages, from where a member taps them (a list counts once
+  // its first rows, its empty note or its end note are drawn)
+  ...[
+    ['wallet_beans (mine tab)', 'pages/home', 'pages_wallet/wallet_beans', '.water-row, .paging-list__empty, .van-list__finished-text'],
+    ['wallet_integral (mine tab)', 'pages/home', 'pages_wallet/wallet_integral', '.strip__cell'],
+    ['goods_list (mine tab)', 'pages/home', 'pages_goods/goods_list', '.goods-cell, .paging-list__empty'],
+    ['person_job_intention_list (mine tab)', 'pages/home', 'pages_person/person_job_intention_list', '.card, .paging-list__empty'],
+    ['person_apply (mine tab)', 'pages/home', 'pages_person/person_apply', '.post-card, .paging-list__empty'],
+    ['person_collect (mine tab)', 'pages/home', 'pages_person/person_collect', '.post-card, .paging-list__empty'],
+    ['company_resume_receive (mine tab)', 'pages/home', 'pages_company/company_resume_receive', '.receive-item, .paging-list__empty'],
+    ['buy_package (beans)', 'pages_wallet/wallet_beans', 'pages_wallet/buy_package', '.package'],
+    ['water_integral (points)', 'pages_wallet/wallet_integral', 'pages_wallet/water_integral', '.water-row, .paging-list__empty, .van-list__finished-text'],
+    ['water_balance (balance)', 'pages_wallet/wallet_balance', 'pages_wallet/water_balance', '.water-row, .paging-list__empty, .van-list__finished-text'],
+    ['person_job_intention (intention list)', 'pages_person/person_job_intention_list', 'pages_person/person_job_intention', 'input, .van-cell'],
+  ].map(([name, from, route, ready]) => ({ name: 'tap ' + name, from, login: true, nav: '/' + route, route, ready })),
+  { name: 'tap goods_info (goods list)', from: 'pages_goods/goods_list', login: true, via: '.goods-cell__hit', route: 'pages_goods/goods_info', ready: '.goods-info__title' },
 ]
 
 // A tap's two times, each to the end of the frame that paints it: the page's frame (anything of the

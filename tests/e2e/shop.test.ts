@@ -181,6 +181,25 @@ test.describe('materials shop', () => {
     await page.screenshot({ path: 'test-results/shots/shop-address-edit-stored.png' })
   })
 
+  test('a picture that does not load leaves its grey tile, not a broken picture; the goods page is loaded before its tap', async ({ app, page }) => {
+    const code: string[] = []
+    page.on('request', (r) => {
+      if (/\/assets\/goods_info-[^/]*\.js$/.test(r.url())) code.push(r.url())
+    })
+    await page.route('**/static/seed/goods/2.svg', (r) => r.abort())
+    await app.open('/pages_goods/goods_list')
+    const top = app.top()
+    await expect(top.locator('.goods-cell')).toHaveCount(3)
+    const pictures = top.locator('.goods-cell__pic img')
+    await expect(pictures.nth(1)).toHaveCSS('visibility', 'hidden')
+    await expect(pictures.nth(0)).toHaveCSS('visibility', 'visible')
+    expect(await pictures.nth(0).evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true)
+    // the page a cell opens is fetched while the member looks at the grid
+    await expect.poll(() => code.length).toBeGreaterThan(0)
+    await top.getByText('招聘易拉宝').click()
+    await expect(app.top().locator('.goods-info__title')).toHaveText('招聘易拉宝')
+  })
+
   test('refusals: a failed grid keeps its error state with a retry; a failed goods read offers a retry; a description with a script runs nothing', async ({ app, page, server }) => {
     await server.control('force', { path: '/goods/getList', code: 500, fail: 'status500', times: 1 })
     await app.open('/pages_goods/goods_list')

@@ -143,18 +143,30 @@ describe('timers', () => {
 })
 
 describe('prefetching pages', () => {
-  it('the first page loads right after the next paint, the rest when the thread is idle; a failed one is asked again', async () => {
-    const { prefetchPages, setPageLoader } = await import('../../src/kit')
+  /** A fake clock: a frame every 16 ms, the idle moment `idleMs` after it is asked; `fail` says which asks fail. */
+  async function withLoader(idleMs: number, fail: (path: string, n: number) => boolean, body: (asked: string[]) => Promise<void>) {
+    const { setPageLoader } = await import('../../src/kit')
     vi.useFakeTimers()
-    // a busy thread: idle comes a second later
     vi.stubGlobal('requestAnimationFrame', (fn: () => void) => setTimeout(fn, 16))
-    vi.stubGlobal('requestIdleCallback', (fn: () => void) => setTimeout(fn, 1000))
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => setTimeout(fn, idleMs))
     const asked: string[] = []
     setPageLoader((p) => {
       asked.push(p)
-      return p === 'pre/b' && asked.length === 2 ? Promise.reject(new Error('offline')) : Promise.resolve(null)
+      return fail(p, asked.length) ? Promise.reject(new Error('offline')) : Promise.resolve(null)
     })
     try {
+      await body(asked)
+    } finally {
+      setPageLoader(null as never)
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    }
+  }
+
+  it('the first page loads right after the next paint, the rest when the thread is idle; a failed one is asked again', async () => {
+    const { prefetchPages } = await import('../../src/kit')
+    // a busy thread: idle comes a second later
+    await withLoader(1000, (p, n) => p === 'pre/b' && n === 2, async (asked) => {
       prefetchPages(['pre/a', 'pre/b', 'pre/c'])
       expect(asked).toEqual([])
       await vi.advanceTimersByTimeAsync(20)
@@ -167,10 +179,29 @@ describe('prefetching pages', () => {
       prefetchPages(['pre/a', 'pre/b', 'pre/c'])
       await vi.advanceTimersByTimeAsync(20)
       expect(asked).toEqual(['pre/a', 'pre/b', 'pre/c', 'pre/b'])
-    } finally {
-      setPageLoader(null as never)
-      vi.unstubAllGlobals()
-      vi.useRealTimers()
-    }
+    })
+  })
+
+  it("a screen's next pages wait for its content: nothing is loaded while it is not up, and once up they load once", async () => {
+    const { useOpensNext } = await import('../../src/kit')
+    const { effectScope, nextTick, ref } = await import('vue')
+    const up = ref(false)
+    const scope = effectScope()
+    await withLoader(50, () => false, async (asked) => {
+      scope.run(() => useOpensNext(['next/a', 'next/b'], () => up.value))
+      await vi.advanceTimersByTimeAsync(500)
+      expect(asked).toEqual([])
+      up.value = true
+      await nextTick()
+      await vi.advanceTimersByTimeAsync(500)
+      expect(asked).toEqual(['next/a', 'next/b'])
+      // a reload that goes through loading and back does not ask again
+      up.value = false
+      await nextTick()
+      up.value = true
+      await nextTick()
+      await vi.advanceTimersByTimeAsync(500)
+      expect(asked).toEqual(['next/a', 'next/b'])
+    }).finally(() => scope.stop())
   })
 })

@@ -1,7 +1,7 @@
 // The round trips every certification page makes the same way: a call whose failed network is
 // told and not thrown, papers saved with the server's word shown, and the hand-over to the face check.
 import { ref, type Ref } from 'vue'
-import { navigateTo, toast, useLater } from '../../kit'
+import { navigateTo, toast, useLater, useOpensNext } from '../../kit'
 import { getFragment } from '../../api/Fragment'
 import type { DocName } from '../../config'
 
@@ -26,6 +26,7 @@ export async function saveAndTell(call: () => Promise<{ code: number; message: s
 /** Saves the card and then opens the face check for `query` (the button stays blocked until it opens). */
 export function useToFace() {
   const { later } = useLater()
+  useOpensNext(['pages_public/rank_lose_face'])
   return async function toFace(call: () => Promise<{ code: number; message: string }>, query: Record<string, string>) {
     if (!(await saveAndTell(call))) return
     await new Promise<void>((done) => later(done, 1200))

@@ -9,6 +9,9 @@ import { followRecordChanges, type RecordChangeOptions } from './recordChanges'
 
 export type ListState = 'idle' | 'loading' | 'ready' | 'done' | 'empty' | 'error'
 
+/** The list's first load has ended, whichever way (what waits for the screen to be up). */
+export const listSettled = (l: { state: Ref<ListState> }) => () => l.state.value !== 'idle' && l.state.value !== 'loading'
+
 /** A page as the typed endpoint functions give it (`size`: rows the server sent, before any was left out). */
 export interface PageData<T> {
   count: number

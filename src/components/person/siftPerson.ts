@@ -2,6 +2,9 @@
 // record, labels included, goes with each list request.
 import type { EducationAnswer, PostClassAnswer, WorkAreaAnswer, WorkTimeAnswer } from '../../choosers'
 
+/** What a talent list's screen opens: a row's résumé and the filter's choosers. */
+export const talentScreenOpens = ['pages_person/person_info', 'pages_search/work_area', 'pages_search/position_class', 'pages_search/work_time', 'pages_search/person_more'] as const
+
 export interface SiftPerson {
   keyword: string
   work_area: (string | number)[] | ''
