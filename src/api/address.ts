@@ -1,8 +1,9 @@
 // The member's delivery addresses.
 import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
 
+// the list carries whole records; one address ("/address/get", the default) may come without its id
 const addressRow = record({
-  id: code,
+  id: v.optional(code, ''),
   out_trade_no: optText,
   cnname: optText,
   mobile: optText,

@@ -22,45 +22,50 @@ const texts = v.pipe(
   v.transform((a) => (Array.isArray(a) ? a.filter((x): x is string | number => (typeof x === 'string' && x !== '') || typeof x === 'number').map(String) : [])),
 )
 
-/** What the pages read of an entity; a row without its number is not an entity. */
-export const hiringEntity = v.pipe(
-  record({
-    id: v.optional(code, ''),
-    out_trade_no: text,
-    type: v.optional(code, ''),
-    type_show: optText,
-    full_name: optText,
-    name: optText,
-    classify_id: v.optional(code, ''),
-    classify_name: optText,
-    size: v.optional(v.nullable(code), ''),
-    size_show: optText,
-    pic_url: optText,
-    pic_url_show: optText,
-    pic_arr: texts,
-    pic_arr_show: texts,
-    address: optText,
-    county: optText,
-    longitude: optText,
-    latitude: optText,
-    doorplate: optText,
-    description: optText,
-    contact_name: optText,
-    contact_mobile: optText,
-    email: optText,
-    qq: optText,
-    status: optCode,
-    is_default: optCode,
-    auth_type: lenient(code),
-    is_remit: lenient(code),
-    remit_money: lenient(text),
-    distance_show: lenient(text),
-  }),
-  v.transform((r) => ({ ...r, size: r.size ?? '' })),
-)
+// Every field but a list row's number may be missing (each answer carries the ones its page reads)
+// and reads as empty.
+const entityFields = {
+  id: v.optional(code, ''),
+  out_trade_no: optText,
+  type: v.optional(code, ''),
+  type_show: optText,
+  full_name: optText,
+  name: optText,
+  classify_id: v.optional(code, ''),
+  classify_name: optText,
+  size: v.optional(v.nullable(code), ''),
+  size_show: optText,
+  pic_url: optText,
+  pic_url_show: optText,
+  pic_arr: v.optional(texts, []),
+  pic_arr_show: v.optional(texts, []),
+  address: optText,
+  county: optText,
+  longitude: optText,
+  latitude: optText,
+  doorplate: optText,
+  description: optText,
+  contact_name: optText,
+  contact_mobile: optText,
+  email: optText,
+  qq: optText,
+  status: optCode,
+  is_default: optCode,
+  auth_type: lenient(code),
+  is_remit: lenient(code),
+  remit_money: lenient(text),
+  distance_show: lenient(text),
+}
+const sized = <T extends { size?: unknown }>(r: T) => ({ ...r, size: r.size ?? '' })
+
+/** What the pages read of one entity ("/business/get", the default). */
+export const hiringEntity = v.pipe(record(entityFields), v.transform(sized))
 export type HiringEntity = v.InferOutput<typeof hiringEntity>
 
-export const entityPage = pageOf(hiringEntity)
+/** A row of the lists: one without its number opens nothing, so it is left out. */
+export const entityRow = v.pipe(record({ ...entityFields, out_trade_no: text }), v.transform(sized))
+
+export const entityPage = pageOf(entityRow)
 
 /** One entity by its number; the owner gets its private fields too. */
 export function getBusiness(out_trade_no: string, o: CallOptions = {}) {

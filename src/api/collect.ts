@@ -23,7 +23,7 @@ export function getFollowers(filter: Record<string, unknown>) {
   return getChecked('/collect/getList', { ...filter, is_supplier: 1 }, inboxPage)
 }
 
-const collectRow = record({ id: code, information_info: position })
+const collectRow = record({ id: v.optional(code, ''), information_info: position })
 export type CollectRow = v.InferOutput<typeof collectRow>
 
 /** Positions the member collected, with the member's flags and point. */

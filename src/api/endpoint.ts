@@ -59,14 +59,19 @@ export const optCode = v.nullish(v.union([v.number(), v.string(), v.boolean()]))
 /** Data the caller does not read. */
 export const anything = v.unknown()
 
-/** A record: an object with at least these fields, others kept. */
-export const record = v.looseObject
+/** A record: an object with at least these fields, others kept; a list is no record, even when every field may be missing. */
+export const record = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.check((x) => !Array.isArray(x), 'a list is no record'),
+    v.looseObject(entries),
+  )
 
 /** The items that fit the schema, as it reads them; each is checked once (a row's output is its parse). */
 export function fitting<S extends Schema>(schema: S, items: readonly unknown[]): v.InferOutput<S>[] {
   const out: v.InferOutput<S>[] = []
   for (const x of items) {
-    if (!x || typeof x !== 'object') continue
+    if (!x || typeof x !== 'object' || Array.isArray(x)) continue
     const r = v.safeParse(schema, x)
     if (r.success) out.push(r.output)
   }

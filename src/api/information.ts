@@ -41,7 +41,8 @@ export const entityOfPosition = v.pipe(
 
 /** A position, as the lists, the detail page and the form read it. */
 export const position = record({
-  id: code,
+  // the lists of the member's own positions and applications carry no id; what sends it reads it when there
+  id: v.optional(code, ''),
   out_trade_no: optText,
   status: value,
   work_info: lenient(record({ title: shown })),

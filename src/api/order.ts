@@ -1,5 +1,5 @@
 // "/order/*": orders of goods, and the member's purchase records of one class of goods.
-import { code, getChecked, optText, pageOf, postChecked, record, text, v } from './endpoint'
+import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
 
 /** The order's target fields: a certification names its record, the shop its delivery address. */
 export type OrderTarget = { table_name: 'resume' | 'business'; table_id: number | string } | { receipt_address: Record<string, unknown> } | Record<string, never>
@@ -9,12 +9,12 @@ export function addOrder(goods_id: number | string, target: OrderTarget) {
 }
 
 const orderRow = record({
-  id: code,
+  id: v.optional(code, ''),
   goods_info: v.optional(
     record({ pic_url_show: optText, title: optText, sell_price: optText, power: optText, unit: optText }),
     { pic_url_show: '', title: '', sell_price: '', power: '', unit: '' },
   ),
-  pay_money: text,
+  pay_money: optText,
   status_show: optText,
   pay_time_show: optText,
   send_time_show: optText,

@@ -67,7 +67,7 @@ export const openableResume = v.pipe(resume, v.check((r) => r.out_trade_no !== '
 export const memberCompanion = v.optional(v.nullable(record({ is_active: optCode })), {})
 
 /** A résumé as the talent library lists it. */
-export const resumeRow = v.pipe(record({ ...resumeFields, id: code, member_info: memberCompanion }), v.check((r) => r.out_trade_no !== '', NO_NUMBER))
+export const resumeRow = v.pipe(record({ ...resumeFields, member_info: memberCompanion }), v.check((r) => r.out_trade_no !== '', NO_NUMBER))
 export type ResumeCardRow = v.InferOutput<typeof resumeRow>
 
 /**

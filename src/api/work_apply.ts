@@ -19,7 +19,7 @@ const aboutPosition = v.optional(v.nullable(record({ id: v.optional(code), out_t
  * its résumé could open nothing, so it is left out.
  */
 export const inboxRow = record({
-  id: code,
+  id: v.optional(code, ''),
   resume_info: openableResume,
   member_info: memberCompanion,
   information_info: aboutPosition,
@@ -28,7 +28,7 @@ export type InboxRow = v.InferOutput<typeof inboxRow>
 export const inboxPage = pageOf(inboxRow)
 
 /** An application of the member's own: the position, and beside it its entity. */
-const applyRow = record({ id: code, information_info: position, business_info: v.optional(entityOfPosition) })
+const applyRow = record({ id: v.optional(code, ''), information_info: position, business_info: v.optional(entityOfPosition) })
 export type ApplyRow = v.InferOutput<typeof applyRow>
 
 /** Applications to the member's positions; `status` "" all, "0" unread, "1" read. */

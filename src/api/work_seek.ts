@@ -6,7 +6,7 @@ import { memberCompanion, openableResume } from './resume'
 
 /** An intention with its seeker's résumé; a row whose résumé has no number is left out. */
 export const intentionRow = record({
-  id: code,
+  id: v.optional(code, ''),
   salary_min: optText,
   salary_max: optText,
   work_area_name: optText,

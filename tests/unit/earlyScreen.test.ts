@@ -71,7 +71,7 @@ describe('the first page the early copy draws', () => {
     ['a refusal', page(full, 500), null],
     ['data not a list', JSON.stringify({ code: 200, data: { data: 'x' } }), null],
     ['a short page (the list may show its end there)', page(full.slice(0, 9)), null],
-    ['a row the list leaves out', page([...full.slice(0, 9), { title: 'no id' }]), null],
+    ['a row the list leaves out', page([...full.slice(0, 9), row({ id: { n: 1 } })]), null],
     ['a full page, the code as a text', page(full, '200'), 10],
   ])('%s', (_, text, n) => {
     const rows = firstPageRows(text, 10)
