@@ -21,6 +21,12 @@ export const inboxLists: Record<InboxKind, InboxList> = {
   follow: { fetch: getFollowers, emptyTip: '~ 暂无关注 ~', noMoreSize: 9, lines: true },
 }
 
+/** A row of an inbox list: its seeker's résumé, and the position it came by (the id where the answer gives one). */
+export function inboxKey(r: InboxRow): string {
+  const about = r.information_info
+  return [r.resume_info.out_trade_no, about ? about.out_trade_no || about.work_name : '', r.id].join('|')
+}
+
 /** The received applications' tabs and the read state each asks for ("" all, "0" unread, "1" read). */
 export const receiveTabs = [
   { text: '全部', num: 0, status: '' },

@@ -23,10 +23,10 @@ function entity(x: unknown) {
 
 /** A row as the list keeps it, or null for a row the list leaves out. */
 export function readRow(r: unknown): PositionRow | null {
-  if (!isObject(r) || !scalar(r.id)) return null
+  if (!isObject(r) || (r.id !== undefined && !scalar(r.id))) return null
   if (r.out_trade_no != null && !scalar(r.out_trade_no)) return null
   return {
-    id: r.id,
+    id: r.id ?? '',
     out_trade_no: r.out_trade_no == null ? '' : String(r.out_trade_no),
     work_info: isObject(r.work_info) ? { title: shown(r.work_info.title) } : undefined,
     salary_min: value(r.salary_min),

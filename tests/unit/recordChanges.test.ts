@@ -9,7 +9,7 @@ const position = (id: number, more: Row = {}) => ({ id, out_trade_no: 'P' + id, 
 const collection = (id: number, infoId: number) => ({ id, information_info: { id: infoId, is_apply: 0 } })
 
 async function listOf(rows: Row[], changes: RecordChangeOptions<Row>) {
-  const list = usePagedList<Row>(async () => ({ code: 200, message: '', data: { count: rows.length, data: rows } }), { changes })
+  const list = usePagedList<Row>(async () => ({ code: 200, message: '', data: { count: rows.length, data: rows } }), { changes, key: (r) => r.out_trade_no ?? r.id })
   await list.reload()
   return list
 }
@@ -23,6 +23,9 @@ describe('record changes in a list', () => {
     ['another table leaves the rows', positions, { table: 'information' }, { table: 'resume', id: 2, patch: { is_apply: 1 } }, [0, 0, 0], 3],
     ['a record not listed leaves the rows', positions, { table: 'information' }, { table: 'information', id: 9, patch: { is_apply: 1 } }, [0, 0, 0], 3],
     ['a removal takes the row out', positions, { table: 'information' }, { table: 'information', id: 1, removed: true }, [0, 0], 2],
+    ['rows without ids follow by their number', positions.map(({ id: _, ...r }) => r), { table: 'information' }, { table: 'information', id: 2, no: 'P2', patch: { is_apply: 1 } }, [0, 1, 0], 3],
+    ['an empty id matches no row without one', positions.map((r) => ({ ...r, id: '' })), { table: 'information' }, { table: 'information', id: '', patch: { is_apply: 1 } }, [0, 0, 0], 3],
+    ['the number decides where both sides have it', positions, { table: 'information' }, { table: 'information', id: 2, no: 'P3', patch: { is_apply: 1 } }, [0, 0, 1], 3],
   ])('%s', async (_, rows, changes, change, applied, count) => {
     const list = await listOf(rows, changes)
     announceRecordChange(change)

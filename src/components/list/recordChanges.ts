@@ -10,6 +10,8 @@ export const RECORD_CHANGED = 'recordChanged'
 export interface RecordChange {
   table: TableName
   id: number | string
+  /** its public number, when the actor knows it: a row that has one is matched by it */
+  no?: string
   /** fields of the record that changed */
   patch?: Record<string, unknown>
   /** the record is gone (from every list showing it) */
@@ -24,6 +26,8 @@ export interface RecordChangeOptions<T> {
   table: TableName
   /** the id of the record a row shows (default: the row's `id`) */
   id?: (row: T) => unknown
+  /** the public number of the record a row shows (default: the row's `out_trade_no`); lists whose rows carry no id follow by it */
+  no?: (row: T) => unknown
   /** the row with the patch taken in (default: merged at the top); null takes the row out of the list */
   apply?: (row: T, patch: Record<string, unknown>) => T | null
 }
@@ -32,13 +36,22 @@ export interface RecordChangeOptions<T> {
 export function applyRecordChange<T>(rows: readonly T[], change: RecordChange, o: RecordChangeOptions<T>): T[] | null {
   if (!change || change.table !== o.table) return null
   const idOf = o.id ?? ((r: T) => (r as { id?: unknown }).id)
+  const noOf = o.no ?? ((r: T) => (r as { out_trade_no?: unknown }).out_trade_no)
   const apply = o.apply ?? ((r: T, patch: Record<string, unknown>) => ({ ...r, ...patch }))
-  const id = String(change.id)
+  const id = change.id === undefined || change.id === null ? '' : String(change.id)
+  const no = change.no ?? ''
+  const known = (x: unknown) => (x === undefined || x === null ? '' : String(x))
+  // by the number where both sides have it, else by the id; an empty key matches nothing
+  const shows = (row: T) => {
+    const rowNo = known(noOf(row))
+    if (no !== '' && rowNo !== '') return rowNo === no
+    const k = known(idOf(row))
+    return k !== '' && k === id
+  }
   let hit = false
   const next: T[] = []
   for (const row of rows) {
-    const k = idOf(row)
-    if (k === undefined || k === null || String(k) !== id) {
+    if (!shows(row)) {
       next.push(row)
       continue
     }

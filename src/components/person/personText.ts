@@ -33,3 +33,8 @@ export function knownFacts(birth: unknown, items: unknown[], now = new Date()): 
   const age = formatAge(birth, now)
   return [age === '' ? '' : `${age}岁`, ...items.map((x) => (blank(x) ? '' : String(x)))].filter((x) => x !== '').join(' · ')
 }
+
+/** A find-talent row: the id the answer gives it, else its seeker's résumé and position class. */
+export function intentionKey(r: { id: number | string; work_name: string; resume_info: { out_trade_no: string } }): string {
+  return r.id === '' ? r.resume_info.out_trade_no + '|' + r.work_name : 'id' + String(r.id)
+}

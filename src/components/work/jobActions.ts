@@ -79,7 +79,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
 
   function changed(rec: RecordRef, patch: Record<string, unknown>, shown?: Shown) {
     if (shown) Object.assign(shown, patch)
-    announceRecordChange({ table: rec.table, id: rec.id, patch })
+    announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch })
   }
 
   function dial(number: string) {
@@ -172,7 +172,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
       afterPaint(() =>
         addBrowse(rec.table, rec.id).then(
           (r) => {
-            if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
+            if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch: {} })
           },
           () => {},
         ),
@@ -182,7 +182,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
       const r = await addFeedback(rec.table, rec.id, content)
       toast(r.message)
       if (r.code !== 200) return false
-      announceRecordChange({ table: rec.table, id: rec.id, patch: {} })
+      announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch: {} })
       return true
     },
   }
