@@ -8,6 +8,8 @@
 //   const e = documentedAnswer('/business/getList', 'directory')
 //   await page.route(..., (r) => r.fulfill({ json: envelopeOf(e) }))
 
+import { docNumbers } from '../../contract/docs'
+
 export interface DocumentedAnswer {
   /** the path after `baseUrl` */
   path: string
@@ -106,12 +108,12 @@ export const documented: DocumentedAnswer[] = [
   },
   { path: '/config/getData', use: 'remittance account', call: 'getConfigRows', args: ['payment'], params: { value_name: 'payment' }, data: [{ remark: '厦门鹭桥科技有限公司,3501 0000 0000,建设银行厦门分行,备注公司名' }] },
   { path: '/config/getData', use: 'bean rate', call: 'getConfigRows', args: ['integral_bean'], params: { value_name: 'integral_bean' }, data: [{ value: '10积分=1沟通豆' }] },
-  { path: '/Fragment/get', use: 'document', call: 'getFragment', args: ['CertificationAgreementTextDoc'], data: { content: '<p>认证协议</p>' } },
-  { path: '/Fragment/get', use: 'customer service', call: 'getFragment', args: ['CustomerServiceDoc'], data: { link_url: 'https://kf.example/chat?a=1&b=2' } },
+  { path: '/Fragment/get', use: 'document', call: 'getFragment', args: ['CertificationAgreementTextDoc'], params: { out_trade_no: docNumbers.CertificationAgreementTextDoc }, data: { content: '<p>认证协议</p>' } },
+  { path: '/Fragment/get', use: 'customer service', call: 'getFragment', args: ['CustomerServiceDoc'], params: { out_trade_no: docNumbers.CustomerServiceDoc }, data: { link_url: 'https://kf.example/chat?a=1&b=2' } },
   { path: '/region/getBycode', use: 'city of a district', call: 'getRegionName', args: ['350203'], params: { area_code: '350203' }, data: { name: '厦门' } },
-  { path: '/files/fileUplod', use: 'picture', call: 'uploadFile', data: { file_url: 'upload/1.png', file_url_show: 'static/seed/logo/2.svg' } },
+  { path: '/files/fileUplod', use: 'picture', call: 'uploadFile', params: {}, data: { file_url: 'upload/1.png', file_url_show: 'static/seed/logo/2.svg' } },
   {
-    path: '/files/fileUplod', use: 'identity card', call: 'uploadFile',
+    path: '/files/fileUplod', use: 'identity card', call: 'uploadFile', params: { is_idcard: 1, id_card_side: 'front' },
     data: { file_url: 'upload/2.png', file_url_show: 'static/seed/logo/2.svg', other_data: { 姓名: { words: '张双全' }, 公民身份号码: { words: '350203199003020024' }, 性别: { words: '女' }, 出生: { words: '19900302' } } },
   },
 
@@ -389,7 +391,7 @@ export const documented: DocumentedAnswer[] = [
 
   // ---- certification, face check ----
   {
-    path: '/index/goIdentity', use: 'face order', call: 'goIdentity', args: [{ table_name: 'resume', table_id: '2' }], params: { table_name: 'resume', table_id: '2' },
+    path: '/index/goIdentity', use: 'face order', call: 'goIdentity', args: [{ table_name: 'resume', table_id: '1' }], params: { table_name: 'resume', table_id: '1' },
     data: { userId: 'u2', nonce: 'n1', sign: 's1', appid: 'IDA0001', orderNo: 'FACE0001', apiVersion: '1.0.0', licence: 'lic', compareType: '0', faceId: 'f1' },
   },
   { path: '/index/identityReturn', use: 'verified', call: 'identityReturn', data: null, write: true },
