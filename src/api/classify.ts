@@ -17,7 +17,7 @@ export interface ClassTreeRow {
   [k: string]: unknown
 }
 const treeRow: v.GenericSchema<unknown, ClassTreeRow> = v.pipe(
-  record({ id: code, title: optText, children: v.optional(v.array(v.unknown())) }),
+  record({ id: code, title: v.string(), children: v.optional(v.array(v.unknown())) }),
   v.transform((r) => ({
     ...r,
     children: Array.isArray(r.children) ? fitting(treeRow, r.children) : undefined,
@@ -27,7 +27,7 @@ const treeRow: v.GenericSchema<unknown, ClassTreeRow> = v.pipe(
 const treeKey = (parent_id: number | string) => 'classify/getFileData:' + parent_id
 const readTree = (parent_id: number | string) => () => getChecked('/classify/getFileData', { parent_id, select_type: 'all' }, pageOf(treeRow))
 
-/** The whole tree under a parent (the one asked for ahead, if it is in); rows without an id are left out. */
+/** The whole tree under a parent (the one asked for ahead, if it is in); rows without an id or a title are left out. */
 export function getClassifyTree(parent_id: number | string) {
   return readKept(treeKey(parent_id), readTree(parent_id))
 }

@@ -1,11 +1,11 @@
 // "/news/*": news items, and the address of an item's web page.
 import { webBaseUrl, classIds } from '../config'
-import { getChecked, optText, pageOf, record, text, v } from './endpoint'
+import { getChecked, pageOf, record, text, v } from './endpoint'
 
-export const newsItem = record({ title: optText, out_trade_no: text })
+export const newsItem = record({ title: text, out_trade_no: text })
 export type NewsItem = v.InferOutput<typeof newsItem>
 
-/** Every news item; rows without a number are left out. */
+/** Every news item; rows without a title or number are left out. */
 export function getNewsList() {
   return getChecked('/news/getList', { classify_id: classIds.news, select_type: 'all' }, pageOf(newsItem))
 }
