@@ -79,7 +79,7 @@ const inboxResume = (n: number) => ({
 })
 const aboutPosition = (n: number) => ({ work_name: TITLES[n - 1], business_name: '厦门鹭江餐饮管理有限公司' })
 
-/** A position of the seeker's applications (Part of the seeker's lists: no `id` on these). */
+/** A position of the seeker's applications (no `id` on these). */
 const appliedPosition = (n: number) => {
   const { id: _id, business_info: _b, is_apply: _a, is_call: _c, ...card } = cardPosition(n)
   return { ...card, address: '思明区-中山路步行街', house_number: '中山路88号', distance: '1200', distance_show: n + '.2km' }
