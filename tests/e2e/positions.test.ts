@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, swipeLeft, type AppDriver, type Server } from './fixtures'
+import { documentedAnswer } from '../contract/documented'
 
 const ZHONGSHAN = { name: '中山路附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 const SEEKER = '13800000002' // no entity
@@ -236,6 +237,31 @@ test.describe('position form', () => {
     await pickEntity(app, page, '翔安安居家政服务部', 'pages_company/company_position')
     // the network comes back: a new form does not reload
     await expect(field(page, 'row-entity')).toHaveValue('翔安安居家政服务部')
+  })
+
+  test('an entity chosen from rows without their id is read whole: the form takes its id and place, a failed read keeps the chooser', async ({ app, page, server }) => {
+    // the list answers only what its rows document: number, name, status … but no id, county or point
+    await server.control('force', { path: '/business/getList', data: documentedAnswer('/business/getList', 'own entities').data })
+    await server.control('force', { path: '/business/getDefault', code: 400, message: '暂无默认招聘方' })
+    await open(app, page, '/pages_company/company_position', EMPLOYER)
+    await expect(field(page, 'row-entity')).toHaveValue('')
+    await server.control('force', { path: '/business/get', code: 400, message: '招聘方不存在', times: 1 })
+    await top(page).locator('[data-test="row-entity"]').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_after')
+    const row = top(page).locator('[data-test="entity-row"]').filter({ hasText: LUJIANG_FULL }).locator('[data-test="badge"]')
+    await row.click()
+    await expect(toast(page)).toHaveText('招聘方不存在')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_after')
+    await row.click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position')
+    await expect(field(page, 'row-entity')).toHaveValue(LUJIANG_FULL)
+    await expect(field(page, 'row-address')).not.toHaveValue('')
+    await pickClass(app, page, '服务员', 'pages_company/company_position')
+    await top(page).locator('[data-test="num"]').fill('1')
+    await top(page).locator('[data-test="save"]').click()
+    await expect(toast(page)).toHaveText('发布成功')
+    const [add] = await logOf(server, '/information/add')
+    expect(String(add.fields.business_id)).not.toBe('')
   })
 
   test('a refused save and a failed one keep everything typed and free the button', async ({ app, page, server }) => {
