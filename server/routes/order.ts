@@ -9,6 +9,7 @@ import { field, fields, refuse, scalarText, text, whole } from '../http/fields'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { classParents, fenText, textLimits } from '../../contract'
+import { unpaidOrderLimit, unpaidOrdersMessage } from '../../contract/limits'
 import { goods, goodsView } from '../tables/goods'
 import { orders, orderStatusShow } from '../tables/orders'
 import { resumes } from '../tables/resumes'
@@ -75,6 +76,9 @@ export function register(app: Hono) {
         if (missing) return fail(c, missing)
       }
       tableId = own.id
+      // one open fee order per record: a second tap, page or replay gets the same order to pay
+      const open = orders.find((o) => o.member_id === m.id && o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
+      if (open) return ok(c, { id: open.id })
     } else if (tableName) {
       return fail(c, '商品不正确')
     }
@@ -83,6 +87,7 @@ export function register(app: Hono) {
       if (!p.receipt_address) return fail(c, '请选择收货地址')
       address = p.receipt_address
     }
+    if (orders.ownedBy(m).rows.filter((o) => o.status === 'unpaid').length >= unpaidOrderLimit) return fail(c, unpaidOrdersMessage)
     const o = orders.insert({
       member_id: m.id, goods_id: g.id, number, table_name: isPrice ? (tableName as 'resume' | 'business') : '', table_id: tableId,
       receipt_address: address, pay_fen: g.price_fen * number, status: 'unpaid', pay_type: '', pay_time: '', create_time: stamp(),
