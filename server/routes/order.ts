@@ -10,6 +10,7 @@ import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { classParents, fenText, textLimits } from '../../contract'
 import { unpaidOrderLimit, unpaidOrdersMessage } from '../../contract/limits'
+import { FEE_PAID } from '../services/settle'
 import { goods, goodsView } from '../tables/goods'
 import { orders, orderStatusShow } from '../tables/orders'
 import { resumes } from '../tables/resumes'
@@ -70,7 +71,7 @@ export function register(app: Hono) {
       const own = (tableName === 'resume' ? resumes : businesses).ownedBy(m).byId(p.table_id)
       if (!own) return fail(c, '认证对象不存在')
       if (own.status === 2) return fail(c, '已认证，无需重复支付')
-      if (own.status === 1) return fail(c, '认证费用已支付，无需重复支付')
+      if (own.status === 1) return fail(c, FEE_PAID)
       if (tableName === 'business') {
         const missing = papersMissing(own as BusinessRow)
         if (missing) return fail(c, missing)
