@@ -52,6 +52,10 @@ export const recordLimits = {
 
 export type RecordTable = keyof typeof recordLimits
 
+/** The most orders (shop goods, beans, fees) one member may have open and unpaid, and what they hear past it. */
+export const unpaidOrderLimit = 50
+export const unpaidOrdersMessage = '未支付订单过多，请先完成支付或稍后再试'
+
 /** What a member hears when a table is full. */
 export function recordLimitMessage(table: RecordTable): string {
   const what: Record<RecordTable, string> = {

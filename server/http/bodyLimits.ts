@@ -1,11 +1,12 @@
 // Bounds on request bodies, checked before any handler (or the request log) reads one:
-// uploads up to their 5 MB file, every other body up to 1 MB. A body without a length is read
-// up to the bound and kept for the handlers, never further.
+// uploads up to their 5 MB file, every other body up to 64 KB (the longest form, every text at
+// its bound, is a few KB). A body that declares a longer length is refused unread; one without
+// a length is read up to the bound and kept for the handlers, never further.
 import type { Context, MiddlewareHandler } from 'hono'
 import { fail } from './envelope'
 import { MAX_UPLOAD_BYTES } from '../services/uploads'
 
-export const MAX_BODY_BYTES = 1024 * 1024
+export const MAX_BODY_BYTES = 64 * 1024
 /** The file plus room for the multipart framing and the other fields. */
 const MAX_UPLOAD_BODY_BYTES = MAX_UPLOAD_BYTES + 64 * 1024
 

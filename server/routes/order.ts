@@ -9,6 +9,8 @@ import { field, fields, refuse, scalarText, text, whole } from '../http/fields'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { classParents, fenText, textLimits } from '../../contract'
+import { unpaidOrderLimit, unpaidOrdersMessage } from '../../contract/limits'
+import { FEE_PAID } from '../services/settle'
 import { goods, goodsView } from '../tables/goods'
 import { orders, orderStatusShow } from '../tables/orders'
 import { resumes } from '../tables/resumes'
@@ -69,12 +71,15 @@ export function register(app: Hono) {
       const own = (tableName === 'resume' ? resumes : businesses).ownedBy(m).byId(p.table_id)
       if (!own) return fail(c, '认证对象不存在')
       if (own.status === 2) return fail(c, '已认证，无需重复支付')
-      if (own.status === 1) return fail(c, '认证费用已支付，无需重复支付')
+      if (own.status === 1) return fail(c, FEE_PAID)
       if (tableName === 'business') {
         const missing = papersMissing(own as BusinessRow)
         if (missing) return fail(c, missing)
       }
       tableId = own.id
+      // one open fee order per record: a second tap, page or replay gets the same order to pay
+      const open = orders.find((o) => o.member_id === m.id && o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
+      if (open) return ok(c, { id: open.id })
     } else if (tableName) {
       return fail(c, '商品不正确')
     }
@@ -83,6 +88,7 @@ export function register(app: Hono) {
       if (!p.receipt_address) return fail(c, '请选择收货地址')
       address = p.receipt_address
     }
+    if (orders.ownedBy(m).rows.filter((o) => o.status === 'unpaid').length >= unpaidOrderLimit) return fail(c, unpaidOrdersMessage)
     const o = orders.insert({
       member_id: m.id, goods_id: g.id, number, table_name: isPrice ? (tableName as 'resume' | 'business') : '', table_id: tableId,
       receipt_address: address, pay_fen: g.price_fen * number, status: 'unpaid', pay_type: '', pay_time: '', create_time: stamp(),

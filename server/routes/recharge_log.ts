@@ -9,7 +9,7 @@ import { publicUrl } from '../http/urls'
 import { amount, fields, text } from '../http/fields'
 import * as v from 'valibot'
 import { fenText } from '../../contract'
-import { chargeBalance, newPayment } from '../services/settle'
+import { chargeBalance, FEE_PAID, feePaid, newPayment } from '../services/settle'
 import { orders, type OrderRow } from '../tables/orders'
 import { payments, type PaymentRow } from '../tables/payments'
 import type { MemberRow } from '../tables/members'
@@ -56,6 +56,8 @@ function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'appp
   const o = ownOrder(m, p.order_id)
   if (!o) return fail(c, '订单不存在')
   if (o.status === 'paid') return fail(c, '订单已支付')
+  // a fee is paid once for its record, whichever of its orders is paid
+  if (feePaid(o)) return fail(c, FEE_PAID)
   const payType = p.pay_type ?? ''
   if (channel === 'apppay' && payType === 'balance') {
     const r = chargeBalance(m, o)

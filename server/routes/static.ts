@@ -4,6 +4,7 @@ import type { Hono } from 'hono'
 import { businesses } from '../tables/businesses'
 import { goods } from '../tables/goods'
 import { resumes } from '../tables/resumes'
+import { goodsPicture } from '../seed/goodsPictures'
 
 function escapeXml(s: string) {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
@@ -47,13 +48,12 @@ export function register(app: Hono) {
     return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
   })
 
-  // Seeded goods' pictures: a tile with the item's first character.
+  // Seeded goods' pictures: the item drawn (a poster on a wall, a banner on its stand, a door sticker).
   app.get('/static/seed/goods/:name', (c) => {
     const m = /^(\d+)\.svg$/.exec(c.req.param('name'))
     const g = m ? goods.byId(m[1]) : undefined
     if (!g) return c.notFound()
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300"><rect width="300" height="300" fill="#e8f6e7"/><text x="150" y="185" font-size="120" text-anchor="middle" fill="#22ac19" font-family="sans-serif">${escapeXml(g.title.slice(0, 1))}</text></svg>`
-    return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
+    return c.body(goodsPicture(g.id), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400' })
   })
 
   // Seeded résumés' photos: a round badge with the résumé's first character.

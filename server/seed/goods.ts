@@ -31,11 +31,11 @@ export function goodsSeed(): GoodsSeed[] {
   const base = { original_price: '', content: '', price_key: 0, pic: '' }
   const rows: Omit<GoodsSeed, 'out_trade_no'>[] = [
     { ...base, id: 1, classify_id: shop, title: '招聘海报（A2）', sell_price: '29.90', power: '10', unit: '张', sort: 1, pic: 'static/seed/goods/1.svg',
-      content: '<p>铜版纸彩印，适合门店橱窗张贴。</p><p>下单后3个工作日内发货。</p>' },
+      content: '<p>规格：A2（420×594mm），157g铜版纸四色印刷，10张一套。</p><p>海报印有您招聘方主页的二维码，求职者扫码即可查看在招职位并投递简历，适合门店橱窗、小区公告栏和工业园区张贴。</p><p>付款后3个工作日内发货，厦门市内一般2日送达。</p>' },
     { ...base, id: 2, classify_id: shop, title: '招聘易拉宝', sell_price: '88.00', power: '1', unit: '个', sort: 2, pic: 'static/seed/goods/2.svg',
-      content: '<p>80×200cm，含支架与收纳袋。</p>' },
-    { ...base, id: 3, classify_id: shop, title: '门店招聘贴', sell_price: '0.10', power: '50', unit: '张', sort: 3, pic: 'static/seed/goods/3.svg',
-      content: '<p>不干胶贴纸，一张一个二维码。</p>' },
+      content: '<p>规格：80×200cm，PET防卷边画面，铝合金支架，附收纳袋，30秒即可展开。</p><p>适合招聘会、门店门口和工地项目部使用，画面含职位亮点与投递二维码。</p><p>付款后3个工作日内发货。</p>' },
+    { ...base, id: 3, classify_id: shop, title: '门店招聘贴', sell_price: '5.90', power: '50', unit: '张', sort: 3, pic: 'static/seed/goods/3.svg',
+      content: '<p>规格：10×14cm，防水PVC不干胶，50张一包，可贴于玻璃门、收银台和外卖袋。</p><p>每张印有您招聘方主页的二维码，撕下不留胶。</p><p>付款后3个工作日内发货。</p>' },
     { ...base, id: 11, classify_id: beans, title: '沟通豆10个', sell_price: '1.00', original_price: '2.00', power: '10', unit: '个', sort: 1 },
     { ...base, id: 12, classify_id: beans, title: '沟通豆50个', sell_price: '4.50', original_price: '5.00', power: '50', unit: '个', sort: 2 },
     { ...base, id: 13, classify_id: beans, title: '沟通豆100个', sell_price: '8.80', original_price: '10.00', power: '100', unit: '个', sort: 3 },

@@ -26,6 +26,15 @@ function deliver(o: OrderRow) {
   }
 }
 
+/** A certification order whose record has its fee paid already (by this order or another), or is certified. */
+export function feePaid(o: OrderRow): boolean {
+  if (o.table_name === 'resume') return [1, 2].includes(resumes.byId(o.table_id)?.status ?? 0)
+  if (o.table_name === 'business') return [1, 2].includes(businesses.byId(o.table_id)?.status ?? 0)
+  return false
+}
+
+export const FEE_PAID = '认证费用已支付，无需重复支付'
+
 /** What a balance payment is written down as: the certification, or the goods bought. */
 function paidFor(o: OrderRow): string {
   const g = goods.byId(o.goods_id)
@@ -46,7 +55,10 @@ export function newPayment(fields: Omit<PaymentRow, 'id' | 'out_trade_no' | 'sta
 
 export type Settled = 'paid' | 'already' | 'refunded'
 
-/** The provider reports a payment paid: book it once. A second payment of a paid order is refunded. */
+/**
+ * The provider reports a payment paid: book it once. A second payment of a paid order, or of a
+ * certification whose record has its fee paid by another order, is refunded.
+ */
 export function settle(p: PaymentRow): Settled {
   if (p.status !== 'pending') return 'already'
   if (p.kind === 'topup') {
@@ -55,7 +67,7 @@ export function settle(p: PaymentRow): Settled {
     changeBalance(m, p.money_fen, '余额充值')
   } else {
     const o = orders.byId(p.order_id)
-    if (!o || o.status === 'paid') {
+    if (!o || o.status === 'paid' || feePaid(o)) {
       p.status = 'refunded'
       return 'refunded'
     }
@@ -71,6 +83,7 @@ export type BalanceCharge = { ok: true; payment: PaymentRow } | { ok: false; mes
 /** Pays an unpaid order from the member's balance, at once. */
 export function chargeBalance(m: MemberRow, o: OrderRow): BalanceCharge {
   if (o.status === 'paid') return { ok: false, message: '订单已支付' }
+  if (feePaid(o)) return { ok: false, message: FEE_PAID }
   if (m.balance_fen < o.pay_fen) return { ok: false, message: '余额不足' }
   changeBalance(m, -o.pay_fen, paidFor(o))
   markPaid(o, 'balance')

@@ -47,7 +47,7 @@ test.describe('materials shop', () => {
     await top().getByText('招聘海报（A2）').click()
     await expect(top()).toHaveAttribute('data-route', 'pages_goods/goods_info')
     await settle(page)
-    await expect(top().getByText('铜版纸彩印，适合门店橱窗张贴。')).toBeVisible()
+    await expect(top().getByText('规格：A2（420×594mm），157g铜版纸四色印刷，10张一套。')).toBeVisible()
     expect((await requests(server, '/goods/get'))[0].fields.user_token).toBeUndefined()
     await page.screenshot({ path: 'test-results/shots/shop-goods.png' })
 
@@ -268,7 +268,7 @@ test.describe('materials shop', () => {
 
     await buyPop(page).locator('[data-test="sure-buy"]').click()
     await still(page)
-    await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥0.10')
+    await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥5.90')
     await server.control('force', { path: '/recharge_log/createOrder', fail: 'drop' })
     await sheet(page).locator('.pay-row--balance').click()
     await sheet(page).getByText('立即支付').click()
@@ -321,7 +321,7 @@ test.describe('materials shop', () => {
       await expect(card(id).locator('[data-test="status"]')).toHaveText(status)
       await expect(card(id).locator('.order-card__times > div')).toHaveCount(lines.length)
       for (const l of lines) await expect(card(id).locator(`[data-test="${l}"]`)).not.toHaveText(/：$/)
-      await expect(card(id)).toContainText('￥0.10')
+      await expect(card(id)).toContainText('￥5.90')
     }
     // fewer than 9 rows: no end note
     await expect(app.top().getByText('没有更多了')).toHaveCount(0)
@@ -406,7 +406,7 @@ test.describe('materials shop', () => {
       await top().locator('[data-test="buy"]').click()
       await expect(buyPop(page).locator('[data-test="buy-address"]')).toContainText('张双全')
       await buyPop(page).locator('[data-test="sure-buy"]').click()
-      await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥0.10')
+      await expect(sheet(page).locator('.pay-sheet__money')).toHaveText('¥5.90')
       await sheet(page).getByRole('radio', { name: '支付宝支付' }).click()
       await sheet(page).getByText('立即支付').click()
       await expect(top()).toHaveAttribute('data-route', 'pages_public/webnet')
@@ -424,7 +424,7 @@ test.describe('materials shop', () => {
     expect(orders).toHaveLength(2)
     for (const o of orders) expect(o.fields).toMatchObject({ goods_id: 3, number: 1, receipt_address: { out_trade_no: 'LQADDRESS00000000001' } })
     const frame = page.frameLocator('.page-frame--top iframe')
-    await expect(frame.getByText('¥0.10')).toBeVisible()
+    await expect(frame.getByText('¥5.90')).toBeVisible()
     await frame.getByRole('button', { name: '确认支付' }).click()
     await expect(frame.getByText('支付成功')).toBeVisible()
     await page.evaluate(() => (window as any).__lqKit.navigateBack(1))

@@ -87,8 +87,8 @@ describe('text lengths', () => {
   const entity = { type: 15816, full_name: '王小明', classify_id: 19101, contact_name: '王先生', contact_mobile: '13900000000', address: '思明区' }
 
   it.each([
-    ['a 900 KB entity description', { description: 'x'.repeat(900 * 1024) }, `招聘方简介不能超过${textLimits.business.description}个字`],
-    ['a 100,000-character entity name', { full_name: '名'.repeat(100_000) }, `招聘方全称不能超过${textLimits.business.full_name}个字`],
+    ['a 50 KB entity description', { description: 'x'.repeat(50 * 1024) }, `招聘方简介不能超过${textLimits.business.description}个字`],
+    ['a 10,000-character entity name', { full_name: '名'.repeat(10_000) }, `招聘方全称不能超过${textLimits.business.full_name}个字`],
   ])('%s is refused and nothing is stored', async (_, change, message) => {
     const before = businesses.ownedBy(2).count
     expect(await post('/business/add', { user_token: tk[2], ...entity, ...change })).toMatchObject({ code: 400, message })

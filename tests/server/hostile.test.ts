@@ -6,6 +6,7 @@ import { issueToken, tokenCount, TOKEN_TTL_MS } from '../../server/services/memb
 import { smsCounts } from '../../server/services/sms'
 import { bindCount } from '../../server/services/wechat'
 import { ExpiringMap } from '../../server/core/expiring'
+import { textLimits } from '../../contract'
 
 const proto = Object.prototype as Record<string, unknown>
 const POLLUTED = ['content-length', 'user_token', 'polluted']
@@ -168,6 +169,35 @@ describe('request bodies are bounded', () => {
       expect(await r.json()).toEqual({ code: 413, message: '请求内容过大', data: null })
     }
     expect((await get('/__control/log')).data).toEqual([])
+  })
+
+  it('a body that declares more than the bound is refused before it is read', async () => {
+    const size = 900 * 1024
+    let pulled = 0
+    const body = new ReadableStream<Uint8Array>({
+      pull(ctl) {
+        if (pulled >= size) return ctl.close()
+        pulled += 16 * 1024
+        ctl.enqueue(new Uint8Array(16 * 1024).fill(0x20))
+      },
+    })
+    const r = await app.request('/member/login', {
+      method: 'POST', headers: { 'content-type': 'application/json', 'content-length': String(size) }, body, duplex: 'half',
+    } as RequestInit)
+    expect(r.status).toBe(413)
+    expect(await r.json()).toEqual({ code: 413, message: '请求内容过大', data: null })
+    expect(pulled).toBeLessThanOrEqual(32 * 1024)
+  })
+
+  it('the longest body a form sends, every text at its bound, is within the bound', async () => {
+    const wide = (n: number) => '𠀀'.repeat(n)
+    const address = Object.fromEntries(Array.from({ length: 30 }, (_, i) => ['key' + i, wide(textLimits.address.address)]))
+    const position = { content: wide(textLimits.position.content), address: wide(textLimits.position.address), house_number: wide(textLimits.position.house_number) }
+    for (const body of [{ goods_id: 1, receipt_address: address }, position]) {
+      const r = await postJson('/order/add', JSON.stringify(body))
+      expect(r.status).toBe(200)
+      expect((await r.json()).code).toBe(430)
+    }
   })
 
   it('a body under the bound goes through; an upload keeps its own 5 MB bound', async () => {

@@ -7,6 +7,7 @@ import { createServer } from '../../server/app'
 import { members } from '../../server/tables/members'
 import { resumes } from '../../server/tables/resumes'
 import { orders } from '../../server/tables/orders'
+import { unpaidOrderLimit, unpaidOrdersMessage } from '../../contract/limits'
 
 const prod = createServer({ mode: 'production' })
 
@@ -71,6 +72,22 @@ describe('orders', () => {
     const address = { id: 5, name: '李', mobile: '13800000002', address: '厦门市思明区 1号' }
     const id = await order(2, POSTER, { receipt_address: address, number: 3 })
     expect(orders.byId(id)).toMatchObject({ receipt_address: address, pay_fen: 8970, status: 'unpaid' })
+  })
+})
+
+describe('open orders per member', () => {
+  it('are bounded: one past the bound is refused with a 400; a paid one makes room; a fee already open is still answered', async () => {
+    const fee = await order(2, 21, { table_name: 'resume', table_id: 1 })
+    for (let i = 1; i < unpaidOrderLimit; i++) await order(2, BEANS_10)
+    expect(orders.rows).toHaveLength(unpaidOrderLimit)
+    expect(await post('/order/add', { user_token: tk[2], goods_id: BEANS_10, number: 1 })).toEqual({ code: 400, message: unpaidOrdersMessage, data: null })
+    expect(orders.rows).toHaveLength(unpaidOrderLimit)
+    expect(unpaidOrdersMessage).toContain('未支付订单过多')
+    // another member is not held by them
+    expect((await post('/order/add', { user_token: tk[3], goods_id: BEANS_10, number: 1 })).code).toBe(200)
+    expect(await order(2, 21, { table_name: 'resume', table_id: 1 })).toBe(fee)
+    expect((await pay(2, orders.rows[1]!.id, 'balance')).code).toBe(200)
+    expect((await post('/order/add', { user_token: tk[2], goods_id: BEANS_10, number: 1 })).code).toBe(200)
   })
 })
 
