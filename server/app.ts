@@ -1,5 +1,6 @@
 // The local server: the same HTTP contract as the production backend, with sample data in memory.
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import { cors } from 'hono/cors'
 import { clearForced, clearLog, forceEndpoint, forceMiddleware, logMiddleware, requestLog, type Mode } from './http/control'
 import { fail, ok } from './http/envelope'
@@ -25,6 +26,8 @@ export function createServer(opts: ServerOptions = {}) {
   const app = new Hono()
   app.use('*', noSniff)
   app.use('*', cors({ origin: (o, c) => corsOrigin(o, c.req.path), allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['Content-Type'] }))
+  // answers and pictures go gzipped, as a real backend sends them (Hono skips bodies under 1 KB)
+  app.use('*', compress({ encoding: 'gzip' }))
   app.use('*', bodyLimits)
   app.use('*', logMiddleware(mode, opts.printLog ?? false))
   if (mode !== 'production') {

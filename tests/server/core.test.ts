@@ -117,3 +117,20 @@ describe('controls', () => {
     expect((await get('/config/getData?value_name=index_in')).data[0].value).toBe('true')
   })
 })
+
+describe('compression', () => {
+  it.each([
+    ['a list answer', '/information/getList?page=1&limit=10'],
+    ['a seeded picture', '/static/seed/goods/1.svg'],
+  ])('%s goes gzipped to a client that takes gzip, and plain to one that does not', async (_, path) => {
+    const zipped = await app.request(path, { headers: { 'accept-encoding': 'gzip, deflate' } })
+    expect(zipped.headers.get('content-encoding')).toBe('gzip')
+    const plain = await app.request(path)
+    expect(plain.headers.get('content-encoding')).toBeNull()
+    const text = await plain.text()
+    expect(text.length).toBeGreaterThan(1024)
+    // the zipped body reads back as the same answer
+    const unzipped = await new Response(zipped.body!.pipeThrough(new DecompressionStream('gzip'))).text()
+    expect(unzipped).toBe(text)
+  })
+})
