@@ -283,7 +283,7 @@ test.describe('organisation certification by remittance', () => {
     // what the browser sends from here, beside what reaches the server
     const sent: string[] = []
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/business/get' && r.method() === "GET") sent.push(new URL(r.url()).pathname)
+      if (new URL(r.url()).pathname === '/business/get' && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
     })
     await app.top().locator('[data-test="way-remit"]').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_rank_team_payment')

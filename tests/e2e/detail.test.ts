@@ -84,7 +84,7 @@ test.describe('position detail', () => {
     // what the browser sent, beside what reached the server
     const sent: string[] = []
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/information/getList' && r.method() === "GET") sent.push(new URL(r.url()).pathname)
+      if (new URL(r.url()).pathname === '/information/getList' && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
     })
     const reads = async () => (await requests(server, '/information/getList')).length
     await app.open(POST1)

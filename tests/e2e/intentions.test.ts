@@ -552,7 +552,7 @@ test.describe('the intention list', () => {
     // what the browser sent, beside what reached the server: both must be one a reading
     const sent: string[] = []
     page.on('request', (r) => {
-      if (r.url().includes('/work_seek/getCoutData') && r.method() === "GET") sent.push(new URL(r.url()).pathname)
+      if (r.url().includes('/work_seek/getCoutData') && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
     })
     const reads = async () => (await logOf(server, '/work_seek/getCoutData')).length
     await app.open('/pages/home', { loginAs: SEEKER })

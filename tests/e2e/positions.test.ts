@@ -374,7 +374,7 @@ test.describe('position management list', () => {
     // what the browser sent, beside what reached the server
     const sent: string[] = []
     page.on('request', (r) => {
-      if (r.url().includes('/information/getCoutData') && r.method() === "GET") sent.push(new URL(r.url()).pathname)
+      if (r.url().includes('/information/getCoutData') && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
     })
     await open(app, page, '/pages/home', EMPLOYER)
     await top(page).getByText('招聘职位管理').click()
