@@ -297,7 +297,7 @@ test.describe('report popup', () => {
     const pop2 = top(page).locator('.complain-pop')
     await expect(pop2.locator('.complain__chip')).toHaveCount(6)
     await expect(pop2.locator('.complain__chip.is-on')).toHaveCount(0)
-    expect(await requests(server, '/classify/getList')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/classify/getList')).length).toBe(2)
     await pop2.locator('.complain__chip').nth(0).click()
     await pop2.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '举报成功，我们会尽快处理')).toBeVisible()

@@ -68,8 +68,9 @@ test.describe('map point picker', () => {
     const want = { name: '中山路步行街', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '0', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
     expect(await answers(page)).toEqual([want])
     expect(await stored(page)).toEqual(want)
-    const log = (await server.get('/__control/log')).data.filter((l: any) => l.path === '/region/getBycode')
-    expect(log.map((l: any) => l.fields)).toEqual([{ area_code: '350203' }])
+    await expect
+      .poll(async () => (await server.get('/__control/log')).data.filter((l: any) => l.path === '/region/getBycode').map((l: any) => l.fields))
+      .toEqual([{ area_code: '350203' }])
   })
 
   test('a choice centres the map and blocks drags for 5000 ms; a later drag re-geocodes the new centre', async ({ app, page }) => {

@@ -173,7 +173,7 @@ test.describe('find-talent tab', () => {
     await top(page).getByText('登录', { exact: true }).last().click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
     await expect(seekCards(page)).toHaveCount(1)
-    expect(await requests(server, '/work_seek/getList')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/work_seek/getList')).length).toBe(2)
     // a pull-down reloads with the new token and the keyword
     await pullDownList(page)
     await expect.poll(async () => (await requests(server, '/work_seek/getList')).length).toBe(3)
