@@ -277,6 +277,22 @@ test.describe('organisation certification by remittance', () => {
     })
   }
 
+  test('an opening reads the entity once', async ({ app, page, server }) => {
+    await chooseFromList(app, SOLE_NAME)
+    const before = (await requests(server, '/business/get')).length
+    // what the browser sends from here, beside what reaches the server
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/business/get' && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
+    })
+    await app.top().locator('[data-test="way-remit"]').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_rank_team_payment')
+    await expect(app.top().locator('[data-test="entity-name"]')).toBeVisible()
+    await expect(app.top().locator('[data-test="account-number"]')).toHaveText(ACCOUNT)
+    await expect.poll(async () => (await requests(server, '/business/get')).length - before).toBe(sent.length)
+    expect(sent).toHaveLength(1)
+  })
+
   test('no account configured: nothing to copy, said as such; a fixed amount shows at once; a failed check says so', async ({ app, page, server }) => {
     await server.control('config', { value_name: 'payment', remark: '' })
     await app.open(REMIT + LIBRARY, { loginAs: '13800000003' })

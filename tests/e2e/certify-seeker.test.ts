@@ -167,9 +167,8 @@ test.describe('seeker certification', () => {
       await app.top().getByText('立即认证').click()
       await pause(page)
       await payWith(page, '支付宝支付')
-      const [pay] = await requests(server, '/recharge_log/createOrder')
-      expect(pay.fields).toMatchObject({ pay_type: 'alipay', type: 'apppay' })
-      expect((await app.record<{ provider: string }>('payment')).map((p) => p.provider)).toEqual(['alipay'])
+      await expect.poll(async () => (await requests(server, '/recharge_log/createOrder')).map((l) => l.fields)).toEqual([expect.objectContaining({ pay_type: 'alipay', type: 'apppay' })])
+      await expect.poll(async () => (await app.record<{ provider: string }>('payment')).map((p) => p.provider)).toEqual(['alipay'])
       if (outcome !== 'success') {
         await expect(toast(page, '支付失败')).toBeVisible()
         await expect(sheet(page).getByText('支付结果确认中，请稍候…')).toHaveCount(0)

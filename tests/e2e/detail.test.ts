@@ -42,7 +42,10 @@ test.describe('position detail', () => {
     await card.scrollIntoViewIfNeeded()
     const scrolled = await list.evaluate((el) => el.scrollTop)
     expect(scrolled).toBeGreaterThan(0)
-    const listsBefore = (await requests(server, '/information/getList')).length
+    // the tab's own page-1 reads (the scroll may still ask its next page, which is no reload)
+    const tabReloads = async () => (await requests(server, '/information/getList')).filter((l) => !l.fields.business_out_trade_no && l.fields.page === '1').length
+    const profileReads = async () => (await requests(server, '/information/getList')).filter((l) => l.fields.business_out_trade_no === 'LQBUSINESS0000000003').length
+    const tabBefore = await tabReloads()
     const cardsBefore = await top(page).locator('.post-card').count()
     await card.click()
 
@@ -72,8 +75,32 @@ test.describe('position detail', () => {
     await expect(top(page).locator('.list-filter__search input')).toHaveValue('服务')
     expect(await list.evaluate((el) => el.scrollTop)).toBe(scrolled)
     await expect(top(page).locator('.post-card')).toHaveCount(cardsBefore)
-    // only the profile's own list, once per opening
-    expect(await requests(server, '/information/getList')).toHaveLength(listsBefore + 2)
+    // only the profile's own list, once per opening; the tab reloaded nothing
+    await expect.poll(profileReads).toBe(2)
+    expect(await tabReloads()).toBe(tabBefore)
+  })
+
+  test('the employer profile asks for its positions once per opening, a slow answer too', async ({ app, page, server }) => {
+    // what the browser sent, beside what reached the server
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/information/getList' && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
+    })
+    const reads = async () => (await requests(server, '/information/getList')).length
+    await app.open(POST1)
+    await expect(top(page).locator('.banner')).toBeVisible()
+    expect(sent).toEqual([])
+    for (const [opening, delay] of [[1, 1500], [2, 0]] as const) {
+      if (delay) await server.control('force', { path: '/information/getList', delay })
+      await top(page).locator(opening === 1 ? '.banner' : '.entity__row').click()
+      await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_info')
+      await expect(top(page).locator('.post-card').first()).toBeVisible({ timeout: 10_000 })
+      await expect.poll(reads).toBe(sent.length)
+      expect(sent).toHaveLength(opening)
+      await server.control('clear-force')
+      await nav(page, 'navigateBack', 1)
+      await expect(top(page)).toHaveAttribute('data-route', 'pages_company/company_position_info')
+    }
   })
 
   test('blocks follow the record: no welfare and no description, "面议", the applied button is inert', async ({ app, page, server }) => {
@@ -270,7 +297,7 @@ test.describe('report popup', () => {
     const pop2 = top(page).locator('.complain-pop')
     await expect(pop2.locator('.complain__chip')).toHaveCount(6)
     await expect(pop2.locator('.complain__chip.is-on')).toHaveCount(0)
-    expect(await requests(server, '/classify/getList')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/classify/getList')).length).toBe(2)
     await pop2.locator('.complain__chip').nth(0).click()
     await pop2.getByRole('button', { name: '提交' }).click()
     await expect(toast(page, '举报成功，我们会尽快处理')).toBeVisible()

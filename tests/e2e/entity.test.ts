@@ -388,8 +388,11 @@ test.describe('entity chooser', () => {
     await radio(page, '厦门云帆软件科技有限公司').click()
     await expect(radio(page, '厦门云帆软件科技有限公司')).toHaveAttribute('aria-checked', 'true')
     await expect(radio(page, '厦门鹭江餐饮管理有限公司')).toHaveAttribute('aria-checked', 'false')
-    const edits = await logOf(server, '/business/edit')
-    expect(edits.at(-1).fields).toEqual({ user_token: '***', out_trade_no: 'LQBUSINESS0000000103', is_default: 1 })
+    // (the choice shows before its answer)
+    await expect.poll(async () => (await logOf(server, '/business/edit')).map((l) => l.fields)).toEqual([
+      { user_token: '***', out_trade_no: 'LQBUSINESS0000000103', is_default: 1 },
+      { user_token: '***', out_trade_no: 'LQBUSINESS0000000103', is_default: 1 },
+    ])
     expect(await answers(page)).toEqual({ other: [], opener: [] })
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_after')
   })
@@ -420,8 +423,7 @@ test.describe('entity chooser', () => {
     await expect(toast(page)).toHaveText('添加成功')
     await page.clock.runFor(1200)
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_after')
-    const loads = (await logOf(server, '/business/getList')).map((l) => l.fields.page)
-    expect(loads).toEqual(['1', '1'])
+    await expect.poll(async () => (await logOf(server, '/business/getList')).map((l) => l.fields.page)).toEqual(['1', '1'])
     await top(page).getByLabel('返回').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages_search/more')
     expect(await answers(page)).toEqual({ other: [], opener: [] })

@@ -548,6 +548,28 @@ test.describe('the intention list', () => {
     expect(row.fields).toMatchObject({ out_trade_no: 'LQSEEK00000000000011', status: 2 })
   })
 
+  test('an opening reads the counts once, and each return once more', async ({ app, page, server }) => {
+    // what the browser sent, beside what reached the server: both must be one a reading
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/work_seek/getCoutData') && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
+    })
+    const reads = async () => (await logOf(server, '/work_seek/getCoutData')).length
+    await app.open('/pages/home', { loginAs: SEEKER })
+    await nav(page, 'navigateTo', '/pages_person/person_job_intention_list')
+    await expect(top(page).locator('.tab')).toHaveText(['求职中(2)', '暂停中(1)', '审核中(1)'])
+    await expect(box(page, 0).locator('.card')).toHaveCount(2)
+    await expect.poll(reads).toBe(sent.length)
+    expect(sent).toHaveLength(1)
+    // a return: the counts once more, the rows as they were
+    await box(page, 0).getByText('补充简历获得更多曝光').first().click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_resume')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    await expect.poll(() => sent.length).toBe(2)
+    await expect.poll(reads).toBe(2)
+  })
+
   test('a certified résumé: no hint, a start goes through, an empty tab, the end note from 4 rows, a tap on the current tab reloads', async ({ app, page, server }) => {
     for (let i = 0; i < 3; i++) expect((await asMember(server, CERTIFIED, '/work_seek/add', newIntention)).code).toBe(200)
     await app.open('/pages_person/person_job_intention_list', { loginAs: CERTIFIED })

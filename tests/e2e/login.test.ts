@@ -65,7 +65,7 @@ test.describe('login page', () => {
     await codeBtn.click()
     await page.clock.runFor(1000)
     await expect(codeBtn).toHaveText('60s')
-    expect(await requests(server, '/sms/addCode')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/sms/addCode')).length).toBe(2)
 
     const code = await smsOf(server, '13800000002')
     const wrong = code === '000000' ? '111111' : '000000'

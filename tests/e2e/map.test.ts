@@ -41,6 +41,29 @@ async function swipeList(page: Page, dy: number) {
 }
 
 test.describe('map point picker', () => {
+  test('the floating 确定 covers no row: the list ends above it, with the map and with the list expanded, and its last row scrolls clear of it', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open('/pages/message', { state: { locateInfo: ZHONGSHAN } })
+    await openPicker(page)
+    await page.clock.runFor(300)
+    await expect(rows(page).first()).toContainText('中山路步行街')
+    await expect(confirm(page)).toBeVisible()
+    const list = page.locator('.page-frame--top [data-test="place-list"]')
+    const bottom = async (l: typeof list) => (await l.boundingBox())!.y + (await l.boundingBox())!.height
+    const barTop = async () => (await confirm(page).boundingBox())!.y
+    expect(await bottom(list)).toBeLessThanOrEqual(await barTop())
+    // expanded, scrolled to its end
+    await swipeList(page, -20)
+    await expect(page.locator('.page-frame--top .body')).toHaveClass(/list-open/)
+    await page.clock.runFor(1300)
+    await expect(async () => {
+      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      expect(await bottom(list)).toBeLessThanOrEqual(await barTop())
+      expect(await bottom(rows(page).last())).toBeLessThanOrEqual(await barTop())
+    }).toPass()
+    await page.screenshot({ path: 'test-results/shots/map-list-end.png' })
+  })
+
   test('starts at the stored location; confirming the first point untouched stores and answers it', async ({ app, page, server }) => {
     // paused, so the 300 ms before the nearby rows pass only when the test says so
     const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
@@ -68,8 +91,9 @@ test.describe('map point picker', () => {
     const want = { name: '中山路步行街', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '0', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
     expect(await answers(page)).toEqual([want])
     expect(await stored(page)).toEqual(want)
-    const log = (await server.get('/__control/log')).data.filter((l: any) => l.path === '/region/getBycode')
-    expect(log.map((l: any) => l.fields)).toEqual([{ area_code: '350203' }])
+    await expect
+      .poll(async () => (await server.get('/__control/log')).data.filter((l: any) => l.path === '/region/getBycode').map((l: any) => l.fields))
+      .toEqual([{ area_code: '350203' }])
   })
 
   test('a choice centres the map and blocks drags for 5000 ms; a later drag re-geocodes the new centre', async ({ app, page }) => {

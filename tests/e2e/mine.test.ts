@@ -106,7 +106,7 @@ test.describe('mine tab', () => {
     await app.top().getByLabel('返回').click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages/home')
     await expect(hint(page)).toHaveText('')
-    expect(await requests(server, '/member/get')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/member/get')).length).toBe(2)
     await page.screenshot({ path: 'test-results/shots/mine-logged-in.png', animations: 'disabled' })
 
     // only cnname and one education: 26, the hint is back
@@ -233,8 +233,7 @@ test.describe('mine tab', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
     await expect(app.top().locator('iframe')).toHaveAttribute('src', server.url + '/api/fragment/show/out_trade_no/LQCUSTOMERSERVICE009?channel=app&scene=mine')
     await expect(app.top().frameLocator('iframe').locator('h1')).toHaveText('联系客服')
-    const asked = await requests(server, '/Fragment/get')
-    expect(asked[1].fields).toEqual({ out_trade_no: 'LQCUSTOMERSERVICE009' })
+    await expect.poll(async () => (await requests(server, '/Fragment/get'))[1]?.fields).toEqual({ out_trade_no: 'LQCUSTOMERSERVICE009' })
   })
 
   test('a news link opens the viewer on the news page', async ({ app, server }) => {

@@ -396,6 +396,21 @@ test.describe('position management list', () => {
     await expect(box.getByText('没有更多了')).toBeVisible()
   })
 
+  test('an opening reads the counts once', async ({ app, page, server }) => {
+    // what the browser sent, beside what reached the server
+    const sent: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/information/getCoutData') && r.method() === 'GET') sent.push(new URL(r.url()).pathname)
+    })
+    await open(app, page, '/pages/home', EMPLOYER)
+    await top(page).getByText('招聘职位管理').click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_position_list')
+    await expect(tab(page, 0)).toHaveText(/^招聘中\d+$/)
+    await expect(part(page, 0).locator('.post-card').first()).toBeVisible()
+    await expect.poll(async () => (await logOf(server, '/information/getCoutData')).length).toBe(sent.length)
+    expect(sent).toHaveLength(1)
+  })
+
   test('a finger swipe moves the tab strip with the pager and loads that tab', async ({ app, page, server }) => {
     await open(app, page, '/pages_company/company_position_list', EMPLOYER)
     await expect(part(page, 0).locator('.post-card').first()).toBeVisible()

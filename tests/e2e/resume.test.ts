@@ -110,6 +110,21 @@ test.describe('résumé hub and basic form', () => {
     await expect.poll(async () => (await requests(server, '/resume/edit')).at(-1)!.fields.privacy).toBe('2')
   })
 
+  for (const [who, mobile, src] of [
+    ['without a photo shows the default head picture', '13800000004', /\/assets\/avatar-[\w-]+\.svg$/],
+    ['with a photo shows it', '13800000002', /\/static\/seed\/photo\/1\.svg$/],
+  ] as const) {
+    test(`the hub's photo: a résumé ${who}`, async ({ app, page }) => {
+      await app.open('/pages_person/person_resume', { loginAs: mobile })
+      const photo = app.top().locator('.resume-head__avatar img')
+      await expect(photo).toHaveAttribute('src', src)
+      await expect(photo).toHaveJSProperty('complete', true)
+      expect(await photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+      await expect(photo).toHaveAttribute('alt', '头像')
+      if (mobile === '13800000004') await page.screenshot({ path: 'test-results/shots/resume-hub-default-photo.png' })
+    })
+  }
+
   test('a certified résumé locks name, sex and birth date; other rows still save', async ({ app, page, server }) => {
     await app.open('/pages_person/person_resume', { loginAs: '13800000004' })
     await app.top().locator('.resume-head__pen').click()

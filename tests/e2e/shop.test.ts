@@ -377,6 +377,20 @@ test.describe('materials shop', () => {
     await expect(top().locator('[data-test="buy-address"]')).not.toContainText('张小店')
   })
 
+  test('the form\'s rows keep their dividers, 所在区域 to 详细地址 too, also once the picker has been open', async ({ app, page }) => {
+    await app.open('/pages_goods/goods_address_edit', { loginAs: '13800000004' })
+    const top = app.top()
+    const dividers = () => top.locator('.address-card__row').evaluateAll((rows) => rows.map((r) => getComputedStyle(r).borderTopWidth))
+    await expect(top.getByText('新增收货地址')).toBeVisible()
+    expect(await dividers()).toEqual(['0px', '1px', '1px', '1px'])
+    await top.locator('[data-test="region"]').click()
+    await expect(picker(page)).toHaveCSS('transform', 'none')
+    await picker(page).locator('.van-picker__cancel').click()
+    await expect(picker(page)).toBeHidden()
+    expect(await dividers()).toEqual(['0px', '1px', '1px', '1px'])
+    await page.screenshot({ path: 'test-results/shots/address-form-dividers.png' })
+  })
+
   test('a new address confirmed where the picker stands: 北京市市辖区东城区, and the default mark turned off', async ({ app, page, server }) => {
     await app.open('/pages_goods/goods_address_edit', { loginAs: '13800000004' })
     const top = app.top()

@@ -64,9 +64,9 @@ test.describe('find-talent tab', () => {
     await expect(c3.getByText('已实名', { exact: true })).toBeVisible()
     await expect(c3.getByText('今日活跃', { exact: true })).toHaveCount(0)
     await expect(c3.locator('[data-sex]')).toHaveAttribute('data-sex', 'woman')
-    // no birth date: "岁" alone; no places: no place line
+    // no birth date: no age and no separator before it; no places: no place line
     const c5 = seekCard(page, 5)
-    await expect(c5.locator('[data-line="info"]')).toHaveText('岁 · 无经验 · 高中 · 4000~6000元/月')
+    await expect(c5.locator('[data-line="info"]')).toHaveText('无经验 · 高中 · 4000~6000元/月')
     await expect(c5.locator('[data-line="area"]')).toHaveCount(0)
     await expect(top(page).locator('[data-filter]')).toHaveText(['地区', '职位', '经验', '更多'])
     await shot(page, 'talent-tab')
@@ -173,7 +173,7 @@ test.describe('find-talent tab', () => {
     await top(page).getByText('登录', { exact: true }).last().click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
     await expect(seekCards(page)).toHaveCount(1)
-    expect(await requests(server, '/work_seek/getList')).toHaveLength(2)
+    await expect.poll(async () => (await requests(server, '/work_seek/getList')).length).toBe(2)
     // a pull-down reloads with the new token and the keyword
     await pullDownList(page)
     await expect.poll(async () => (await requests(server, '/work_seek/getList')).length).toBe(3)

@@ -72,7 +72,7 @@ test.describe('app update', () => {
     await popup(page).getByRole('button', { name: '重新下载' }).click()
     await expect(page.locator('.lq-modal')).toContainText('更新完成！')
     await page.locator('.lq-modal').getByRole('button', { name: '确定' }).click()
-    expect(await app.record('install')).toEqual([{ filePath: '_doc/update/vintaro.apk', ok: true }])
+    await expect.poll(() => app.record('install')).toEqual([{ filePath: '_doc/update/vintaro.apk', ok: true }])
   })
 
   test('an installer refusal says "安装更新失败！" and never restarts; the popup can then be closed', async ({ app, page, server, scenario }) => {

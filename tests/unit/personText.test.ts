@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ageText, formatAge, formatSalary, knownFacts, salaryWithSuffix } from '../../src/components/person/personText'
+import { ageText, formatAge, formatSalary, infoLine, knownFacts, salaryWithSuffix } from '../../src/components/person/personText'
 
 const today = new Date(2024, 5, 15) // 15 June 2024, the phone's local date
 
@@ -20,10 +20,22 @@ describe('formatAge on 15 June 2024', () => {
     [null, ''],
   ])('%s → %s', (birth, age) => expect(formatAge(birth, today)).toBe(age))
 
-  it('a card shows "岁" alone when no age can be told', () => {
-    expect(ageText('1990-02-30', today)).toBe('岁')
+  it('the age text is empty when no age can be told', () => {
+    expect(ageText('1990-02-30', today)).toBe('')
+    expect(ageText('', today)).toBe('')
     expect(ageText('1990-06-15', today)).toBe('34岁')
   })
+})
+
+describe('the info line of a seeker card', () => {
+  it.each([
+    ['1990-06-15', ['2年', '大专', '5000~8000元/月'], '34岁 · 2年 · 大专 · 5000~8000元/月'],
+    // no birth date: no age and no separator before the first item
+    ['', ['无经验', '高中', '4000~6000元/月'], '无经验 · 高中 · 4000~6000元/月'],
+    [undefined, ['无经验', '高中', '未婚'], '无经验 · 高中 · 未婚'],
+    ['1990-02-30', ['2年', '大专', '已婚'], '2年 · 大专 · 已婚'],
+    ['2024-01-01', ['无经验', '初中', '未婚'], '0岁 · 无经验 · 初中 · 未婚'],
+  ])('%s with %j → %s', (birth, items, line) => expect(infoLine(ageText(birth, today), items)).toBe(line))
 })
 
 describe('salary texts', () => {

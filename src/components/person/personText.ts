@@ -18,14 +18,15 @@ export function salaryWithSuffix(min: unknown, max: unknown): string {
   return min === '面议' ? s : s + '/月'
 }
 
-/** The age text: the number then "岁", or "岁" alone when no age can be told. */
+/** The age text: the number then "岁"; empty when no age can be told. */
 export function ageText(birth: unknown, now = new Date()): string {
-  return `${formatAge(birth, now)}岁`
+  const age = formatAge(birth, now)
+  return age === '' ? '' : `${age}岁`
 }
 
-/** Items after the age, each led by "·". */
+/** Items after the age, each led by "·"; with no age the line starts at the first item. */
 export function infoLine(age: string, items: unknown[]): string {
-  return [age, ...items.map((x) => (blank(x) ? '' : String(x)))].join(' · ')
+  return [...(age === '' ? [] : [age]), ...items.map((x) => (blank(x) ? '' : String(x)))].join(' · ')
 }
 
 /** The facts of a seeker: the age (with "岁") when it can be told, then each fact given; blanks are left out. */
