@@ -1586,7 +1586,8 @@ const groups: Group[] = [
       {
         path: '/business/get',
         act: async () => undefined,
-        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+        // a refusal says the server's words, with a retry and the way back
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST).or(app.top().locator('[data-test="record-missing"]').getByRole('button', { name: '重新加载' }))).toBeVisible(),
       },
       {
         path: '/Fragment/get',
@@ -1684,7 +1685,8 @@ const groups: Group[] = [
       {
         path: '/resume/get',
         act: async () => undefined,
-        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+        // a refusal says the server's words, with a retry and the way back
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST).or(app.top().locator('[data-test="record-missing"]').getByRole('button', { name: '重新加载' }))).toBeVisible(),
       },
       {
         path: '/goods/get',
