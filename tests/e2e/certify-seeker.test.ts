@@ -258,8 +258,8 @@ test.describe('seeker certification', () => {
 
     await server.control('force', { path: '/resume/get', code: 400, message: '简历不存在', times: 1 })
     await page.reload()
-    await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
-    await app.top().getByText('加载失败，点击重新加载').click()
+    await expect(app.top().getByText('简历不存在')).toBeVisible()
+    await app.top().getByRole('button', { name: '重新加载' }).click()
     await expect(app.top().locator('[data-test="read-share"]')).toHaveText('已阅读0%')
   })
 })

@@ -910,7 +910,8 @@ const groups: Group[] = [
         act: ({ page }) => nav(page, 'navigateTo', '/pages_wallet/wallet_integral'),
         async check({ app, page }) {
           // each load fills only its own figures; the others arrive
-          await expect(app.top().locator('[data-test="strip-amount"]')).toHaveText(path === '/task/getSignData' ? Array(7).fill('0') : ['5', '5', '5', '5', '5', '5', '25'])
+          if (path === '/task/getSignData') await expect(app.top().getByText('签到信息加载失败，点击重试')).toBeVisible()
+          else await expect(app.top().locator('[data-test="strip-amount"]')).toHaveText(['5', '5', '5', '5', '5', '5', '25'])
           await expect(app.top().locator('[data-test="integral"]')).toHaveText(path === '/member/get' ? '0' : '120')
           await app.top().getByRole('button', { name: '兑换沟通豆' }).click()
           await expect(page.locator('[data-test="exchange-tips"]')).toHaveText(
@@ -1585,7 +1586,8 @@ const groups: Group[] = [
       {
         path: '/business/get',
         act: async () => undefined,
-        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+        // a refusal says the server's words, with a retry and the way back
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST).or(app.top().locator('[data-test="record-missing"]').getByRole('button', { name: '重新加载' }))).toBeVisible(),
       },
       {
         path: '/Fragment/get',
@@ -1683,7 +1685,8 @@ const groups: Group[] = [
       {
         path: '/resume/get',
         act: async () => undefined,
-        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST)).toBeVisible(),
+        // a refusal says the server's words, with a retry and the way back
+        check: async ({ app }) => expect(app.top().getByText(RETRY_LIST).or(app.top().locator('[data-test="record-missing"]').getByRole('button', { name: '重新加载' }))).toBeVisible(),
       },
       {
         path: '/goods/get',

@@ -254,6 +254,37 @@ test.describe('the first intention and résumé forms', () => {
     await expect(card.locator('.card__info')).toHaveText(/^全职·面议\s*北京市$/)
   })
 
+  test('a double tap on "立即发布" opens one résumé form: its 提交 still ends on the list', async ({ app, page }) => {
+    await page.clock.install()
+    await app.open('/pages_person/person_job_intention_list', { loginAs: FRESH })
+    await top(page).getByRole('button', { name: '发布求职意向' }).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await pickClass(app, page, '服务员', 'pages_person/index_person_intention')
+    await openPlaces(page)
+    await mark(page, 'province', 110000).click()
+    await confirmPlaces(page)
+    // the second tap lands before the résumé form is up
+    await publish(page).evaluate((b: HTMLElement) => {
+      b.click()
+      b.click()
+    })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    const routes = () => page.evaluate(() => (window as any).__lqKit.getCurrentPages().map((e: { path: string }) => e.path))
+    expect((await routes()).filter((r: string) => r === 'pages_person/index_person_info')).toHaveLength(1)
+    // back on the first form, one tap opens the résumé form again
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_intention')
+    await publish(page).click()
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/index_person_info')
+    expect((await routes()).filter((r: string) => r === 'pages_person/index_person_info')).toHaveLength(1)
+    await fillFirstResume(page, '林双击')
+    await top(page).getByText('提交', { exact: true }).click()
+    await expect(toast(page, '发布成功')).toBeVisible()
+    await page.clock.runFor(1200)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_person/person_job_intention_list')
+    expect((await routes()).filter((r: string) => r.startsWith('pages_person/index_person'))).toHaveLength(0)
+  })
+
   test('a failed request leaves the résumé form as typed and the button free', async ({ app, page, server }) => {
     await app.open('/pages_person/index_person_intention', { loginAs: FRESH })
     // the answer goes out once the form is drawn, so it listens

@@ -259,6 +259,76 @@ test.describe('login popup on a host page', () => {
   })
 })
 
+test.describe('the login popup lives as long as its page', () => {
+  for (const caption of ['《用户协议》', '《隐私保护协议》']) {
+    test(`${caption} from the popup opens the viewer over it; back, the popup is still open with the mobile, the tick and the countdown`, async ({ app, page, server }) => {
+      await freezeClock(page)
+      await app.open('/pages/work')
+      await app.top().getByText('免费申请').first().click()
+      await page.clock.runFor(30)
+      const pop = app.top().locator('.login-pop--open')
+      await expect(pop.getByText('手机号快捷登录')).toBeVisible()
+      await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
+      await pop.locator('.phone-fields__code').click()
+      await page.clock.runFor(5000)
+      await expect(pop.locator('.phone-fields__code')).toHaveText('56s')
+      await pop.getByRole('checkbox', { name: '同意协议' }).click()
+      await pop.getByText(caption).click()
+      await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
+      await page.clock.runFor(3000)
+      await app.top().getByLabel('返回').click()
+      await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+      const back = app.top().locator('.login-pop--open')
+      await expect(back.getByText('手机号快捷登录')).toBeVisible()
+      await expect(back.getByLabel('手机号', { exact: true })).toHaveValue('13800000002')
+      await expect(back.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true')
+      await expect(back.locator('.phone-fields__code')).toHaveText('53s')
+      // the apply that asked goes on once logged in
+      await back.getByLabel('验证码', { exact: true }).fill(await smsOf(server, '13800000002'))
+      await back.getByText('登录', { exact: true }).click()
+      await expect(toast(page, '登录成功')).toBeVisible()
+      await expect.poll(async () => (await requests(server, '/work_apply/add')).length).toBe(1)
+    })
+  }
+
+  test('closed and opened again on the same page the entries and the countdown stay; a new page starts afresh', async ({ app, page }) => {
+    await freezeClock(page)
+    await app.open('/pages/work')
+    const apply = app.top().getByText('免费申请').first()
+    await apply.click()
+    await page.clock.runFor(30)
+    let pop = app.top().locator('.login-pop--open')
+    await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
+    await pop.locator('.phone-fields__code').click()
+    await page.clock.runFor(2000)
+    await expect(pop.locator('.phone-fields__code')).toHaveText('59s')
+    await app.top().locator('.login-pop__mask').click()
+    await page.clock.runFor(30)
+    await expect(app.top().locator('.login-pop--open')).toHaveCount(0)
+    // a page over the work tab and back: still the same page
+    await nav(page, 'navigateTo', '/pages_public/webnet')
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/webnet')
+    await nav(page, 'navigateBack', 1)
+    await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
+    await page.clock.runFor(1000)
+    await apply.click()
+    await page.clock.runFor(30)
+    pop = app.top().locator('.login-pop--open')
+    await expect(pop.getByLabel('手机号', { exact: true })).toHaveValue('13800000002')
+    await expect(pop.locator('.phone-fields__code')).toHaveText('58s')
+    // another page's popup is its own
+    await nav(page, 'navigateTo', { url: '/pages_company/company_info', query: { company_no: 'LQBUSINESS0000000003' } })
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_info')
+    await app.top().getByText('免费申请').first().click()
+    await page.clock.runFor(30)
+    const fresh = app.top().locator('.login-pop--open')
+    await expect(fresh.getByText('手机号快捷登录')).toBeVisible()
+    await expect(fresh.getByLabel('手机号', { exact: true })).toHaveValue('')
+    await expect(fresh.locator('.phone-fields__code')).toHaveText('获取验证码')
+    await expect(fresh.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'false')
+  })
+})
+
 test.describe('web-page viewer', () => {
   for (const [caption, doc] of [['《用户协议》', 'LQUSERAGREEMENT00001'], ['《隐私保护协议》', 'LQPRIVACYPOLICY00002']]) {
     test(`${caption} on the login page opens its document; back returns with the entries kept`, async ({ app, page, server }) => {

@@ -196,3 +196,29 @@ test.describe('points page', () => {
     await expect(app.top().locator('[data-test="water-row"]').first()).toContainText('+1')
   })
 })
+
+test.describe('points page, the sign figures not read', () => {
+  for (const [what, force] of [
+    ['no answer', { fail: 'drop' }],
+    ['a refusal', { code: 400, message: '服务繁忙' }],
+  ] as const) {
+    test(`${what}: no run of days and no strip of zeros, but the failure with a retry that brings them`, async ({ app, page, server }) => {
+      await server.control('force', { path: '/task/getSignData', ...force })
+      await app.open(PAGE, { loginAs: SEEKER })
+      const top = app.top()
+      const failed = top.getByText('签到信息加载失败，点击重试')
+      await expect(failed).toBeVisible()
+      await expect(top.getByText(/已连续签到/)).toHaveCount(0)
+      await expect(amounts(page)).toHaveCount(0)
+      await expect(top.getByText(/每日签到可获得/)).toHaveCount(0)
+      // the figures that did come are shown
+      await expect(top.locator('[data-test="integral"]')).toHaveText('120')
+      if (what === 'no answer') await page.screenshot({ path: 'test-results/shots/points-sign-failed.png' })
+      await server.control('clear-force', {})
+      await failed.click()
+      await expect(amounts(page)).toHaveText(['5', '5', '5', '5', '5', '5', '25'])
+      await expect(top.locator('[data-test="continuous"]')).toBeVisible()
+      await expect(failed).toHaveCount(0)
+    })
+  }
+})

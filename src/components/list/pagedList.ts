@@ -1,10 +1,11 @@
 // One paged list: page 1 replaces the rows, later pages append, the list ends at the server's
 // count, only the newest answer counts, and rows that are not records or repeat a shown row are
 // left out. Pages give it a fetch function and draw `rows`; PagingList draws its states.
-import { computed, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, readonly, ref, shallowRef, watch, type Ref } from 'vue'
+import { getActivePinia } from 'pinia'
 import { useAppState } from '../../store/app'
 import { useLatest } from '../../kit'
-import type { ApiReply } from '../../api/types'
+import { ReplyCode, type ApiReply } from '../../api/types'
 import { followRecordChanges, type RecordChangeOptions } from './recordChanges'
 
 export type ListState = 'idle' | 'loading' | 'ready' | 'done' | 'empty' | 'error'
@@ -50,6 +51,8 @@ export interface PagedList<T> {
   readonly count: Ref<number>
   /** the server's message when the last request failed */
   readonly message: Ref<string>
+  /** the last request was refused for want of a login (430): the login is offered in place */
+  readonly loginNeeded: Readonly<Ref<boolean>>
   readonly refreshing: Ref<boolean>
   readonly loading: Readonly<Ref<boolean>>
   /** From page 1 again; the rows are replaced when it answers. A failure keeps the rows of the same filter, and clears those of another. */
@@ -74,6 +77,7 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
   const page = ref(0)
   const count = ref(0)
   const message = ref('')
+  const loginNeeded = ref(false)
   const refreshing = ref(false)
   const received = shallowRef(0)
   const latest = useLatest()
@@ -99,10 +103,11 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
     if (!current()) return
     const data = r.data as PageData<T> | undefined
     if (r.code !== 200 || !isRecord(data) || !Array.isArray(data.data)) {
-      fail(num, r.code !== 200 ? r.message : '', asked)
+      fail(num, r.code !== 200 ? r.message : '', asked, r.code === ReplyCode.LoginRequired)
       return
     }
     failedPage = 0
+    loginNeeded.value = false
     if (num === 1) shownFilter = asked
     const sent = typeof data.size === 'number' ? data.size : data.data.length
     const base = num === 1 ? [] : rows.value
@@ -124,9 +129,10 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
     else state.value = 'ready'
   }
 
-  function fail(num: number, msg: string, asked: string) {
+  function fail(num: number, msg: string, asked: string, login = false) {
     refreshing.value = false
     message.value = msg
+    loginNeeded.value = login
     failedPage = num
     // A failed first page must not leave rows of an earlier filter under the new one; rows of
     // the same filter (a pull-down, the network back) stay with the error.
@@ -139,12 +145,24 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
     state.value = 'error'
   }
 
+  // a list that wanted a login loads once there is one (the popup here, or the login page)
+  if (getActivePinia()) {
+    const app = useAppState()
+    watch(
+      () => app.token,
+      (t) => {
+        if (t && loginNeeded.value && state.value === 'error') void load(failedPage > 1 ? failedPage : 1)
+      },
+    )
+  }
+
   return {
     rows,
     state,
     page,
     count,
     message,
+    loginNeeded: readonly(loginNeeded),
     refreshing,
     loading: computed(() => state.value === 'loading'),
     reload(o = {}) {
@@ -167,6 +185,7 @@ export function usePagedList<T>(fetchPage: FilteredFetch<T>, opts: PagedListOpti
       received.value = 0
       shownFilter = null
       failedPage = 0
+      loginNeeded.value = false
       refreshing.value = false
       state.value = 'idle'
     },

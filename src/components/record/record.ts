@@ -1,9 +1,11 @@
 // One record a page shows or edits: only the newest answer counts, a failed reload keeps what is
 // shown, and an answer that is not the record (a wrong shape, a refusal) is a failure with its
 // message. RecordState draws the loading and error-with-retry states.
-import { computed, readonly, ref, shallowRef, type Ref } from 'vue'
+import { computed, readonly, ref, shallowRef, watch, type Ref } from 'vue'
+import { getActivePinia } from 'pinia'
 import { useLatest } from '../../kit'
-import type { ApiReply } from '../../api/types'
+import { useAppState } from '../../store/app'
+import { ReplyCode, type ApiReply } from '../../api/types'
 
 export type RecordStateName = 'idle' | 'loading' | 'ready' | 'error'
 
@@ -29,6 +31,8 @@ export interface RecordRef<T> {
   readonly message: Ref<string>
   /** The last load failed by an answer that refused (its message is the server's). */
   readonly refused: Readonly<Ref<boolean>>
+  /** The last load was refused for want of a login (430): the login is offered in place. */
+  readonly loginNeeded: Readonly<Ref<boolean>>
   /** A record has arrived and is shown. */
   readonly loaded: Readonly<Ref<boolean>>
   /** Some load has ended (answered or failed), or there was nothing to load. */
@@ -46,13 +50,15 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
   const state = ref<RecordStateName>('idle')
   const message = ref('')
   const refused = ref(false)
+  const loginNeeded = ref(false)
   const found = ref(false)
   const settled = ref(false)
   const latest = useLatest()
 
-  function failed(msg: string, refusal = false) {
+  function failed(msg: string, refusal = false, login = false) {
     message.value = msg
     refused.value = refusal
+    loginNeeded.value = login
     state.value = 'error'
     settled.value = true
     if (!keep) {
@@ -79,7 +85,13 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
       return undefined
     }
     if (!current()) return undefined
+    // wanting a login is never "no record yet": the login is offered instead
+    if (r && r.code === ReplyCode.LoginRequired) {
+      failed(String(r.message ?? ''), true, true)
+      return undefined
+    }
     if (opts.none?.(r)) {
+      loginNeeded.value = false
       message.value = r.message ?? ''
       data.value = null
       found.value = false
@@ -96,9 +108,21 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     data.value = r.data
     found.value = true
     message.value = ''
+    loginNeeded.value = false
     state.value = 'ready'
     settled.value = true
     return r.data
+  }
+
+  // a record that wanted a login loads once there is one (the popup here, or the login page)
+  if (getActivePinia()) {
+    const app = useAppState()
+    watch(
+      () => app.token,
+      (t) => {
+        if (t && loginNeeded.value) void reload()
+      },
+    )
   }
 
   return {
@@ -106,6 +130,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     state,
     message,
     refused: readonly(refused),
+    loginNeeded: readonly(loginNeeded),
     loaded: computed(() => found.value),
     settled,
     loading: computed(() => state.value === 'loading'),
@@ -116,6 +141,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
       found.value = false
       message.value = ''
       refused.value = false
+      loginNeeded.value = false
       state.value = 'idle'
     },
   }

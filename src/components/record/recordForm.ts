@@ -5,6 +5,7 @@ import { computed, ref, type Ref } from 'vue'
 import { appBus, navigateBack, toast, useSubmitLock, type SubmitLock } from '../../kit'
 import type { ApiReply } from '../../api/types'
 import { useRecord, type RecordOptions, type RecordRef } from './record'
+import { askLogin } from '../login/askLogin'
 import { snapshotOf, takeIn, type Snapshot, type TakeRules } from './takeIn'
 
 export interface RecordFormOptions<F extends Record<string, unknown>, R> {
@@ -81,6 +82,11 @@ export function useRecordForm<F extends Record<string, unknown>, R>(o: RecordFor
     return lock.run(async () => {
       // an edit saves the record it loaded, never the blank form in its place
       if (!ready.value) {
+        // the record wants a login first: offer it (the record reloads once logged in)
+        if (record.loginNeeded.value) {
+          void askLogin()
+          return
+        }
         const wait = o.waitText ?? DEFAULT_WAIT
         toast(record.state.value === 'error' ? wait.failed : wait.loading)
         if (o.retryOnSave && record.state.value === 'error') void record.reload()
