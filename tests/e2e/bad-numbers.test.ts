@@ -13,6 +13,8 @@ const ROWS = [
   { route: 'pages_person/person_rank', who: SEEKER, query: { resume_no: 'LQRESUME000000009999' }, says: '简历不存在' },
   { route: 'pages_company/company_rank_team_auth', who: EMPLOYER, query: {}, says: '缺少招聘方编号，无法认证' },
   { route: 'pages_company/company_rank_team_auth', who: EMPLOYER, query: { company_no: 'LQBUSINESS0000009999' }, says: null },
+  { route: 'pages_company/company_rank_person', who: EMPLOYER, query: {}, says: '缺少招聘方编号，无法认证' },
+  { route: 'pages_company/company_rank_person', who: EMPLOYER, query: { company_no: 'LQBUSINESS0000009999' }, says: null },
   { route: 'pages_company/company_rank_team_payment', who: EMPLOYER, query: {}, says: '缺少招聘方编号，无法认证' },
   { route: 'pages_company/company_rank_team_payment', who: EMPLOYER, query: { company_no: 'LQBUSINESS0000009999' }, says: null },
 ]
