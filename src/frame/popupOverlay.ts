@@ -25,9 +25,11 @@ Popup.setup = ((p: PopupProps, ctx: SetupContext) => {
         release = null
         return
       }
+      // where focus was before the popup's own focus moves it (a dialog focuses itself)
+      const from = document.activeElement
       await nextTick()
       const el = proxy?.popupRef?.value
-      if (modal() && el && !release) release = holdFocus(el, () => ctx.emit('update:show', false))
+      if (modal() && el && !release) release = holdFocus(el, () => ctx.emit('update:show', false), from)
     },
     { immediate: true, flush: 'post' },
   )

@@ -58,9 +58,9 @@ function onKey(e: KeyboardEvent) {
   list[next].focus()
 }
 
-/** Takes focus into `el` and keeps it there until the returned release is called. */
-export function holdFocus(el: HTMLElement, escape?: () => void): () => void {
-  const active = document.activeElement
+/** Takes focus into `el` and keeps it there until the returned release is called; then it goes back to `from`. */
+export function holdFocus(el: HTMLElement, escape?: () => void, from: Element | null = document.activeElement): () => void {
+  const active = from
   const h: Held = { el, escape, opener: active instanceof HTMLElement && !el.contains(active) ? active : null, around: inertAround(el) }
   if (!held.length) document.addEventListener('keydown', onKey, true)
   held.push(h)
@@ -97,9 +97,10 @@ export function usePopupFocus(el: () => HTMLElement | null | undefined, open: ()
         release = null
         return
       }
+      const from = document.activeElement
       await nextTick()
       const root = el()
-      if (open() && root && !release) release = holdFocus(root, escape)
+      if (open() && root && !release) release = holdFocus(root, escape, from)
     },
     { immediate: true, flush: 'post' },
   )
