@@ -52,6 +52,7 @@ const SPEC_CONTRAST: { fg: string; bg: string; why: string }[] = [
   { fg: '#22ac19', bg: '#ffffff', why: 'the primary green #22ac19 as text: selected tab label, links, marked rows' },
   { fg: '#22ac19', bg: '#e8f6e7', why: 'the primary green #22ac19 on its pale tint (certified badge, welfare chips, code button)' },
   { fg: '#22ac19', bg: '#eef8ed', why: 'the primary green #22ac19 on its pale tint (the chooser reset button)' },
+  { fg: '#22ac19', bg: '#f5f5f5', why: 'the primary green #22ac19 for the current step of the remittance check on the page grey' },
   { fg: '#22ac19', bg: '#f3fbf2', why: 'the primary green #22ac19 for the résumé score on the progress panel' },
   { fg: '#8a8a8a', bg: '#ffffff', why: 'the tab bar label colour #8A8A8A on its white bar' },
   { fg: '#ff6600', bg: '#ffffff', why: 'the orange #ff6600 of a collected star and caption, which the pay on cards and details shares' },
