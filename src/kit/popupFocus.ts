@@ -86,7 +86,8 @@ export function holdFocus(el: HTMLElement, escape?: () => void, from: Element | 
   }
 }
 
-/** holdFocus for a popup of a component: held while `open()` is true and the element is there. */
+/** holdFocus for a popup of a component: held while `open()` is true and the element is there; let go the
+ * moment it closes, before whatever the closing starts (a file picker) runs. */
 export function usePopupFocus(el: () => HTMLElement | null | undefined, open: () => boolean, escape?: () => void) {
   let release: (() => void) | null = null
   watch(
@@ -102,7 +103,7 @@ export function usePopupFocus(el: () => HTMLElement | null | undefined, open: ()
       const root = el()
       if (open() && root && !release) release = holdFocus(root, escape, from)
     },
-    { immediate: true, flush: 'post' },
+    { immediate: true, flush: 'sync' },
   )
   onBeforeUnmount(() => release?.())
 }
