@@ -59,9 +59,9 @@ function onKey(e: KeyboardEvent) {
 }
 
 /** Takes focus into `el` and keeps it there until the returned release is called; then it goes back to `from`. */
-export function holdFocus(el: HTMLElement, escape?: () => void, from: Element | null = document.activeElement): () => void {
+export function holdFocus(el: HTMLElement, escape?: () => void, from: Element | null = document.activeElement, inertOthers = false): () => void {
   const active = from
-  const h: Held = { el, escape, opener: active instanceof HTMLElement && !el.contains(active) ? active : null, around: inertAround(el) }
+  const h: Held = { el, escape, opener: active instanceof HTMLElement && !el.contains(active) ? active : null, around: inertOthers ? inertAround(el) : [] }
   if (!held.length) document.addEventListener('keydown', onKey, true)
   held.push(h)
   if (!el.contains(document.activeElement)) {
@@ -101,7 +101,7 @@ export function usePopupFocus(el: () => HTMLElement | null | undefined, open: ()
       const from = document.activeElement
       await nextTick()
       const root = el()
-      if (open() && root && !release) release = holdFocus(root, escape, from)
+      if (open() && root && !release) release = holdFocus(root, escape, from, true)
     },
     { immediate: true, flush: 'sync' },
   )
