@@ -31,7 +31,7 @@ Popup.setup = ((p: PopupProps, ctx: SetupContext) => {
       const el = proxy?.popupRef?.value
       if (modal() && el && !release) release = holdFocus(el, () => ctx.emit('update:show', false), from)
     },
-    { immediate: true, flush: 'sync' },
+    { immediate: true, flush: 'post' },
   )
   onBeforeUnmount(() => release?.())
   return render

@@ -103,7 +103,7 @@ export function usePopupFocus(el: () => HTMLElement | null | undefined, open: ()
       const root = el()
       if (open() && root && !release) release = holdFocus(root, escape, from, true)
     },
-    { immediate: true, flush: 'sync' },
+    { immediate: true, flush: 'post' },
   )
   onBeforeUnmount(() => release?.())
 }
