@@ -3,10 +3,11 @@ import { createPinia } from 'pinia'
 import App from './frame/App.vue'
 import './static/css/global.css'
 import './frame/popupOverlay'
+import './frame/iconGlyph'
 import { api, getPositionList, setUploadTokenSource } from './api'
 import { useAppState } from './store/app'
 import * as kit from './kit'
-import { appBus, entryPath, initialAddress, installHistory, network, requestKey, setFirstRequests, setLifecycleObserver, setPageLoader, startAt, topEntry } from './kit'
+import { appBus, entryPath, initialAddress, installHistory, installKeyTaps, network, requestKey, setFirstRequests, setLifecycleObserver, setPageLoader, startAt, topEntry } from './kit'
 import { loadPage, prefetchPage } from './frame/pageRegistry'
 import { firstListParams } from './components/work/siftWork'
 import { osName } from './platform/device'
@@ -68,6 +69,7 @@ if (start === entryPath && state.token) {
   }
 }
 installHistory()
+installKeyTaps()
 // The first screen is drawn once, with its content: the app mounts when the start page's code and
 // its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
 // answer does not hold it long: the page's loading state shows then. When the page's early script

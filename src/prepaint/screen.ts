@@ -47,7 +47,7 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
       : `<i${v} class="van-badge__wrapper van-icon van-icon-shop-o" style="color: #c8c9cc; font-size: 16px" aria-hidden="true"></i>`
     return (
       `<div${v} class="post-card" data-post="${esc(c.post)}"><div${v} class="post-card__main">` +
-      `<div${v} class="post-card__title u-line-2" elementtiming="card" role="link" tabindex="0">${esc(c.title)}</div>` +
+      `<h3${v} class="u-h"><div${v} class="post-card__title u-line-2" elementtiming="card" role="link" tabindex="0">${esc(c.title)}</div></h3>` +
       `<div${v} class="post-card__salary-row"><span${v} class="post-card__salary">${esc(c.salary)}</span><span${v} class="post-card__time">${esc(c.time)}</span></div>` +
       `<div${v} class="post-card__tags">${c.tags.map((t) => `<span${v} class="post-card__tag">\u2002${esc(t)}\u2002</span>`).join('')}</div></div>` +
       `<div${v} class="post-card__company"><div${v} class="post-card__company-main is-link" role="link" tabindex="0"><span${v} class="post-card__logo">${logo}</span>` +
@@ -72,33 +72,33 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
     .map(
       ([key, label]) =>
         `<div${ws} class="list-filter__cell" data-filter="${key}" role="button" tabindex="0"><span${ws} class="u-line-1">${esc(label)}</span>` +
-        `<i${ws} class="van-badge__wrapper van-icon van-icon-arrow-down list-filter__arrow"></i></div>`,
+        `<i${ws} class="van-badge__wrapper van-icon van-icon-arrow-down list-filter__arrow" aria-hidden="true"></i></div>`,
     )
     .join('')
   const tb = m('tabs')
   const tab = (t: (typeof tabBar.list)[number]) => {
     const on = t.pagePath === 'pages/work'
     return (
-      `<button${tb} class="tab-bar__item${on ? ' active' : ''}" aria-selected="${on}" role="tab" style="color: ${on ? tabBar.selectedColor : tabBar.color};">` +
+      `<button${tb} type="button" class="tab-bar__item${on ? ' active' : ''}"${on ? ' aria-current="page"' : ''} style="color: ${on ? tabBar.selectedColor : tabBar.color};">` +
       `<img${tb} src="${icon(on ? t.selectedIconPath : t.iconPath)}" alt=""><span${tb}>${esc(t.text)}</span></button>`
     )
   }
   const mid = tabBar.midButton
   return (
-    `<div class="app-column with-tabbar"><div class="page-frame page-frame--tab page-frame--top page-frame--still" data-route="pages/work">` +
+    `<div class="app-column with-tabbar"><button type="button" class="skip-link">跳到标签栏</button><div class="page-frame page-frame--tab page-frame--top page-frame--still" data-route="pages/work">` +
     `<div class="page-host" data-page="pages/work"><div${w} class="work-page page-fill" path="pages/work">` +
     // the bar
     `<div${nb}${w} class="navbar"><div${nb} class="navbar__bar" style="background: #ffffff; position: fixed;"><div${nb} class="navbar__status"></div>` +
     `<div${nb} class="navbar__body" style="min-height: 44px;"><div${w} class="work-head"><div${w} class="work-head__city" role="button" tabindex="0">` +
-    `<i${w} class="van-badge__wrapper van-icon van-icon-location work-head__pin"></i><span${w} class="work-head__city-text u-line-1">${esc(cityText(loc, appname))}</span></div>` +
+    `<i${w} class="van-badge__wrapper van-icon van-icon-location work-head__pin" aria-hidden="true"></i><span${w} class="work-head__city-text u-line-1">${esc(cityText(loc, appname))}</span></div>` +
     `<div${w} class="work-head__company" role="link" tabindex="0">招聘方</div><div${w} class="work-head__right"></div></div></div></div>` +
     `<div${nb} class="navbar__seat" style="height: 44px;"></div></div>` +
     // the keyword row, the tabs and the filter cells
     `<div${lf}${w} class="header-part-list list-filter work-filter"><div${lf} class="serach-part"><div${lf} class="van-search list-filter__search">` +
     `<div class="van-search__content van-search__content--round"><div class="van-cell van-cell--borderless van-field van-field--label-left van-search__field list-filter__search">` +
-    `<div class="van-field__left-icon"><i class="van-badge__wrapper van-icon van-icon-search"></i></div><div class="van-cell__value van-field__value">` +
+    `<div class="van-field__left-icon"><i class="van-badge__wrapper van-icon van-icon-search" aria-hidden="true"></i></div><div class="van-cell__value van-field__value">` +
     `<div class="van-field__body"><input type="search" class="van-field__control" placeholder="请输入职位或企业名称"></div></div></div></div></div>` +
-    `<button${lf} type="button" class="list-filter__btn"><i${lf} class="van-badge__wrapper van-icon van-icon-search"></i>搜索</button></div>` +
+    `<button${lf} type="button" class="list-filter__btn"><i${lf} class="van-badge__wrapper van-icon van-icon-search" aria-hidden="true"></i>搜索</button></div>` +
     `<div${lf} class="choose-part-other"><div${ws} class="tabs" role="tablist">` +
     `<span${ws} class="tab active" role="tab" tabindex="0" aria-selected="true">综合</span><span${ws} class="tab" role="tab" tabindex="0" aria-selected="false">周边</span></div>` +
     `<div${lf} class="list-filter__cells">${cells}</div></div></div>` +
@@ -111,9 +111,9 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
     `</div><div${m('box')} class="post-box__end"></div><div${m('paging')} class="paging-list__mark" aria-hidden="true"></div></div></div></div></div></div>` +
     `</div></div></div>` +
     // the tab bar
-    `<nav${tb} class="tab-bar" style="height: ${tabBar.height}px; background: ${tabBar.backgroundColor};">` +
-    `<div${tb} class="tab-bar__group" role="tablist">${tabBar.list.slice(0, 2).map(tab).join('')}</div>` +
-    `<button${tb} class="tab-bar__mid" style="width: ${mid.width}px; height: ${mid.height}px;"><img${tb} src="${icon(mid.iconPath)}" alt="" style="width: ${mid.iconWidth}px;"><span${tb}>${esc(mid.text)}</span></button>` +
-    `<div${tb} class="tab-bar__group" role="tablist">${tabBar.list.slice(2).map(tab).join('')}</div></nav></div>`
+    `<nav${tb} id="tab-bar" class="tab-bar" aria-label="标签栏" style="height: ${tabBar.height}px; background: ${tabBar.backgroundColor};">` +
+    `<div${tb} class="tab-bar__group">${tabBar.list.slice(0, 2).map(tab).join('')}</div>` +
+    `<button${tb} type="button" class="tab-bar__mid" style="width: ${mid.width}px; height: ${mid.height}px;"><img${tb} src="${icon(mid.iconPath)}" alt="" style="width: ${mid.iconWidth}px;"><span${tb}>${esc(mid.text)}</span></button>` +
+    `<div${tb} class="tab-bar__group">${tabBar.list.slice(2).map(tab).join('')}</div></nav></div>`
   )
 }

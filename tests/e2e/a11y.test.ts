@@ -21,6 +21,9 @@ const QUERY: Record<string, (server: string) => Record<string, string>> = {
   'pages_company/company_info': () => ({ company_no: 'LQBUSINESS0000000003' }),
   'pages_company/company_position_info': () => ({ post_no: 'LQPOSITION0000000001' }),
   'pages_company/company_rank_person': () => ({ company_no: 'LQBUSINESS0000000004' }),
+  'pages_company/company_rank_team_auth': () => ({ company_no: 'LQBUSINESS0000000105' }),
+  'pages_company/company_rank_team_payment': () => ({ company_no: 'LQBUSINESS0000000108' }),
+  'pages_person/person_rank': () => ({ resume_no: 'LQRESUME000000000004' }),
   'pages_goods/goods_address_edit': () => ({ address_no: 'LQADDRESS00000000001' }),
   'pages_goods/goods_info': () => ({ goods_no: 'LQGOODS0000000000001' }),
   'pages_person/person_info': () => ({ person_no: 'LQRESUME000000000002' }),
@@ -34,6 +37,12 @@ const QUERY: Record<string, (server: string) => Record<string, string>> = {
   'pages_public/webnet': (server) => ({ link: server + '/api/fragment/show/out_trade_no/' + docNumbers.UserAgreementDoc }),
 }
 
+/** Pages whose record belongs to another member than 13800000004: logged in, the sweep is that member. */
+const OWNER: Record<string, string> = {
+  'pages_company/company_rank_team_auth': '13800000003',
+  'pages_company/company_rank_team_payment': '13800000003',
+}
+
 /**
  * Contrast pairs the design fixes. Each is a text colour on a background, both as axe reports them; the pair is
  * let through only where one of them is a colour the design names for that place.
@@ -43,6 +52,7 @@ const SPEC_CONTRAST: { fg: string; bg: string; why: string }[] = [
   { fg: '#22ac19', bg: '#ffffff', why: 'the primary green #22ac19 as text: selected tab label, links, marked rows' },
   { fg: '#22ac19', bg: '#e8f6e7', why: 'the primary green #22ac19 on its pale tint (certified badge, welfare chips, code button)' },
   { fg: '#22ac19', bg: '#eef8ed', why: 'the primary green #22ac19 on its pale tint (the chooser reset button)' },
+  { fg: '#22ac19', bg: '#f5f5f5', why: 'the primary green #22ac19 for the current step of the remittance check on the page grey' },
   { fg: '#22ac19', bg: '#f3fbf2', why: 'the primary green #22ac19 for the résumé score on the progress panel' },
   { fg: '#8a8a8a', bg: '#ffffff', why: 'the tab bar label colour #8A8A8A on its white bar' },
   { fg: '#ff6600', bg: '#ffffff', why: 'the orange #ff6600 of a collected star and caption, which the pay on cards and details shares' },
@@ -75,7 +85,7 @@ for (const login of [undefined, BOTH] as const) {
     for (const route of ROUTES) {
       test(route, async ({ app, page, server }) => {
         const query = new URLSearchParams(QUERY[route]?.(server.url) ?? {}).toString()
-        await app.open('/' + route + (query ? '?' + query : ''), { ...(login ? { loginAs: login } : {}), state: { locateInfo: XIAMEN } })
+        await app.open('/' + route + (query ? '?' + query : ''), { ...(login ? { loginAs: OWNER[route] ?? login } : {}), state: { locateInfo: XIAMEN } })
         // the entry page hands a member over to the find-work tab
         await expect(app.top()).toHaveAttribute('data-route', route === 'pages/index' && login ? 'pages/work' : route)
         await page.waitForLoadState('networkidle')
@@ -93,7 +103,8 @@ test.describe('what a screen reader reads', () => {
     await app.open('/pages/work', { state: { locateInfo: XIAMEN } })
     const card = app.top().locator('[data-post="LQPOSITION0000000001"]')
     await expect(card).toMatchAriaSnapshot(`
-      - link "服务员"
+      - heading "服务员" [level=3]:
+        - link "服务员"
       - text: 4000~6000元/月 今天 无经验 学历不限 18~40 包吃 包住 节日福利
       - link "王经理 厦门鹭江餐饮管理有限公司 已认证"
       - text: 204m
@@ -110,9 +121,14 @@ test.describe('what a screen reader reads', () => {
       - heading "全职 · 服务员" [level=1]
       - text: /4000~6000元\\/月 无经验 学历不限 今天发布 · 浏览 \\d+ 次 联系人 王经理/
       - button "拨打电话"
-      - text: /福利待遇 包吃 包住 节日福利 职位描述 .* 工作地址 思明区-中山路步行街204m/
+      - heading "福利待遇" [level=2]
+      - text: 包吃 包住 节日福利
+      - heading "职位描述" [level=2]
+      - text: /招聘服务员/
+      - heading "工作地址" [level=2]
+      - text: 思明区-中山路步行街204m
       - button "导航"
-      - text: 企业
+      - heading "企业" [level=2]
       - link "厦门鹭江餐饮管理有限公司 30-60 | 餐饮"
       - link "查看招聘方主页 了解更多在招职位与招聘方介绍"
       - text: /求职过程中/
@@ -325,5 +341,237 @@ test.describe('the keyboard', () => {
     await app.top().getByRole('button', { name: '删除Java' }).press('Enter')
     await expect(app.top().getByRole('button', { name: '删除Java' })).toHaveCount(0)
     await expect(app.top().getByRole('button', { name: '删除MySQL' })).toBeVisible()
+  })
+})
+
+/** Presses Tab until `target` has focus (at most `max` times); fails if it never does. */
+async function tabTo(page: Page, target: import('@playwright/test').Locator, max = 40) {
+  for (let i = 0; i < max; i++) {
+    if (await target.evaluate((el) => el === document.activeElement).catch(() => false)) return
+    await page.keyboard.press('Tab')
+  }
+  await expect(target).toBeFocused()
+}
+const focusInside = (page: Page, selector: string) => page.evaluate((s) => !!document.activeElement?.closest(s), selector)
+const smsOf = async (server: Server, mobile: string): Promise<string> => (await server.get('/__control/sms?mobile=' + mobile)).data.code
+
+test.describe('keyboard roads', () => {
+  test('the login page: mobile, code, the agreement ticked with Space, its links are stops, 登录 with Enter', async ({ app, page, server }) => {
+    await app.open('/pages/message')
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_public/login'))
+    const top = app.top()
+    await expect(top).toHaveAttribute('data-route', 'pages_public/login')
+    await tabTo(page, top.getByLabel('手机号', { exact: true }))
+    await page.keyboard.type('13800000002')
+    await tabTo(page, top.getByRole('button', { name: '获取验证码' }))
+    await page.keyboard.press('Enter')
+    await expect.poll(() => smsOf(server, '13800000002')).toBeTruthy()
+    await top.getByLabel('验证码', { exact: true }).focus()
+    await page.keyboard.type(await smsOf(server, '13800000002'))
+    const box = top.getByRole('checkbox', { name: '同意协议' })
+    await tabTo(page, box)
+    await page.keyboard.press(' ')
+    await expect(box).toHaveAttribute('aria-checked', 'true')
+    // the two documents are stops of their own
+    await page.keyboard.press('Tab')
+    await expect(top.getByRole('button', { name: '《用户协议》' })).toBeFocused()
+    await page.keyboard.press('Tab')
+    await expect(top.getByRole('button', { name: '《隐私保护协议》' })).toBeFocused()
+    await tabTo(page, top.getByRole('button', { name: '登录', exact: true }))
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.lq-toast').getByText('登录成功')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('lq:appState') || '{}').userInfo?.mobile)).toBe('13800000002')
+  })
+
+  test('the login popup: it takes focus, keeps it, is left with Escape, and logs in by keyboard', async ({ app, page, server }) => {
+    await app.open('/pages/work', { state: { locateInfo: XIAMEN } })
+    const apply = app.top().locator('[data-post="LQPOSITION0000000001"]').getByRole('button', { name: '免费申请' })
+    await apply.focus()
+    await page.keyboard.press('Enter')
+    const sheet = app.top().locator('.login-pop__sheet')
+    await expect(app.top().locator('.login-pop--open')).toHaveCount(1)
+    await expect.poll(() => focusInside(page, '.login-pop__sheet')).toBe(true)
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, '.login-pop__sheet')).toBe(true)
+    }
+    await page.keyboard.press('Escape')
+    await expect(app.top().locator('.login-pop--open')).toHaveCount(0)
+    await expect(apply).toBeFocused()
+
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusInside(page, '.login-pop__sheet')).toBe(true)
+    await tabTo(page, sheet.getByLabel('手机号', { exact: true }))
+    await page.keyboard.type('13800000002')
+    await tabTo(page, sheet.getByRole('button', { name: '获取验证码' }))
+    await page.keyboard.press('Enter')
+    await expect.poll(() => smsOf(server, '13800000002')).toBeTruthy()
+    await tabTo(page, sheet.getByLabel('验证码', { exact: true }))
+    await page.keyboard.type(await smsOf(server, '13800000002'))
+    await tabTo(page, sheet.getByRole('checkbox', { name: '同意协议' }))
+    await page.keyboard.press(' ')
+    await expect(sheet.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true')
+    await tabTo(page, sheet.getByRole('button', { name: '登录', exact: true }))
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.lq-toast').getByText('登录成功')).toBeVisible()
+    await expect(app.top().locator('.login-pop--open')).toHaveCount(0)
+  })
+
+  test('the position form: the pay units take Space and Enter; an option sheet is walked by arrows and chosen with Enter', async ({ app, page }) => {
+    await app.open('/pages/work', { loginAs: BOTH, state: { locateInfo: XIAMEN } })
+    await page.evaluate(() => (window as any).__lqKit.navigateTo('/pages_company/company_position'))
+    const top = app.top()
+    const units = top.getByRole('radiogroup', { name: '薪资结算单位' })
+    await units.getByRole('radio', { name: '日薪' }).focus()
+    await page.keyboard.press(' ')
+    await expect(units.getByRole('radio', { name: '日薪' })).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('Tab')
+    await expect(units.getByRole('radio', { name: '小时' })).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(units.getByRole('radio', { name: '小时' })).toHaveAttribute('aria-checked', 'true')
+
+    const field = top.getByRole('textbox', { name: '职位性质' })
+    await field.focus()
+    await page.keyboard.press('Enter')
+    const sheet = page.locator('.option-sheet:visible')
+    await expect(sheet).toBeVisible()
+    await expect(sheet.getByRole('option', { name: '全职' })).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    const next = sheet.getByRole('option').nth(1)
+    await expect(next).toBeFocused()
+    const name = (await next.textContent())!.trim()
+    await page.keyboard.press('Enter')
+    await expect(sheet).toHaveCount(0)
+    await expect(field).toHaveValue(name)
+    await expect(field).toBeFocused()
+  })
+
+  test("the résumé hub's 公开简历 switch turns with Space and with Enter", async ({ app, page }) => {
+    await app.open('/pages_person/person_resume', { loginAs: BOTH })
+    const sw = app.top().getByRole('switch', { name: '公开简历' })
+    const before = await sw.getAttribute('aria-checked')
+    await sw.focus()
+    await page.keyboard.press(' ')
+    await expect(sw).toHaveAttribute('aria-checked', before === 'true' ? 'false' : 'true')
+    await expect(page.locator('.lq-toast')).toBeVisible()
+    await page.keyboard.press('Enter')
+    await expect(sw).toHaveAttribute('aria-checked', String(before))
+  })
+
+  test('the address form: 所在区域 opens with Space; Escape closes the picker and focus comes back', async ({ app, page }) => {
+    await app.open('/pages_goods/goods_address_edit?address_no=LQADDRESS00000000001', { loginAs: BOTH })
+    const region = app.top().locator('.region-picker').filter({ has: page.locator('[data-test="region"]') })
+    await region.focus()
+    await page.keyboard.press(' ')
+    const picker = page.locator('[data-test="region-picker"] .van-picker')
+    await expect(picker).toBeVisible()
+    await expect.poll(() => focusInside(page, '[data-test="region-picker"]')).toBe(true)
+    await page.keyboard.press('Escape')
+    await expect(picker).toBeHidden()
+    await expect(region).toBeFocused()
+  })
+
+  test('the payment sheet: a package and the agreement by keyboard, the sheet takes focus, a way chosen by arrows, then paid', async ({ app, page }) => {
+    app.scenario.os = 'android'
+    await app.open('/pages_wallet/buy_package', { loginAs: '13800000002' })
+    const top = app.top()
+    const packs = top.getByRole('radiogroup', { name: '沟通豆套餐' }).getByRole('radio')
+    await expect(packs).toHaveCount(3)
+    await tabTo(page, packs.first())
+    await page.keyboard.press('ArrowRight')
+    await expect(packs.nth(1)).toHaveAttribute('aria-checked', 'true')
+    await expect(packs.nth(1)).toBeFocused()
+    const tick = top.getByRole('checkbox', { name: '同意沟通豆购买协议' })
+    await tabTo(page, tick)
+    if ((await tick.getAttribute('aria-checked')) !== 'true') await page.keyboard.press(' ')
+    await expect(tick).toHaveAttribute('aria-checked', 'true')
+    await tabTo(page, top.getByRole('button', { name: '立即购买' }))
+    await page.keyboard.press('Enter')
+    const sheet = top.locator('.pay-sheet--open .pay-sheet__panel')
+    await expect(sheet).toBeVisible()
+    await expect(sheet.getByRole('radio', { name: '微信支付' })).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    await expect(sheet.getByRole('radio', { name: '支付宝支付' })).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('ArrowDown')
+    const balance = sheet.getByRole('radio', { name: /余额支付/ })
+    await expect(balance).toHaveAttribute('aria-checked', 'true')
+    // the page behind is out of the tab order and of what a reader reads
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, '.pay-sheet__panel')).toBe(true)
+    }
+    expect(await top.getByRole('button', { name: '立即购买' }).evaluate((el) => !!el.closest('[inert]'))).toBe(true)
+    await tabTo(page, sheet.getByRole('button', { name: '立即支付' }))
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.lq-toast').getByText('支付成功')).toBeVisible()
+  })
+
+  test('a confirm dialog: focus goes in, Tab stays in, Escape cancels, focus goes back to the cell', async ({ app, page }) => {
+    await app.open('/pages_public/setting', { loginAs: BOTH })
+    const cell = app.top().getByRole('button', { name: /退出登录/ })
+    await cell.focus()
+    await page.keyboard.press('Enter')
+    const dialog = page.locator('.van-dialog:visible')
+    await expect(dialog).toBeVisible()
+    await expect.poll(() => focusInside(page, '.van-dialog')).toBe(true)
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, '.van-dialog')).toBe(true)
+    }
+    await page.keyboard.press('Escape')
+    await expect(dialog).toHaveCount(0)
+    await expect(cell).toBeFocused()
+    // still logged in: Escape cancelled
+    await expect(app.top()).toHaveAttribute('data-route', 'pages_public/setting')
+    expect(await page.evaluate(() => !!JSON.parse(localStorage.getItem('lq:appState') || '{}').token)).toBe(true)
+  })
+
+  test('on a tab page the first stop leads to the tab bar', async ({ app, page }) => {
+    await app.open('/pages/work', { loginAs: BOTH, state: { locateInfo: XIAMEN } })
+    await expect(app.top().locator('.post-card').first()).toBeVisible()
+    await page.keyboard.press('Tab')
+    const skip = page.getByRole('button', { name: '跳到标签栏' })
+    await expect(skip).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(page.locator('.tab-bar').getByRole('button', { name: '找工作' })).toBeFocused()
+    await page.screenshot({ path: 'test-results/shots/focus-ring-tab-bar.png' })
+  })
+})
+
+test.describe('a closed popup is inert', () => {
+  for (const p of [
+    { name: 'the personal entity fee', open: '/pages_company/company_rank_person?company_no=LQBUSINESS0000000109', login: '13800000003' },
+    { name: 'the authorisation letter', open: '/pages_company/company_rank_team_auth?company_no=LQBUSINESS0000000105', login: '13800000003' },
+    { name: 'the top-up page', open: '/pages_wallet/buy_package', login: '13800000002' },
+  ]) {
+    test(`${p.name}: Tab never lands on the closed payment sheet, which never shows`, async ({ app, page }) => {
+      await app.open(p.open, { loginAs: p.login })
+      await page.waitForLoadState('networkidle')
+      await expect(page.locator('.lq-loading:visible')).toHaveCount(0)
+      const frame = app.top()
+      for (let i = 0; i < 15; i++) {
+        await page.keyboard.press('Tab')
+        expect(await focusInside(page, '.pay-sheet, .login-pop, .option-sheet, .van-popup')).toBe(false)
+        await expect(frame.locator('.pay-sheet__panel')).toBeHidden()
+      }
+      expect(await frame.evaluate((el) => el.scrollTop)).toBeLessThan(400)
+      await expect(frame.getByRole('button', { name: '立即支付' })).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('headings', () => {
+  test('the résumé hub: each section a heading, each add button named by what it adds', async ({ app }) => {
+    await app.open('/pages_person/person_resume', { loginAs: BOTH })
+    const top = app.top()
+    await expect(top.getByRole('heading', { name: '工作经历' })).toBeVisible()
+    await expect(top.locator('[data-block=work]')).toMatchAriaSnapshot(`
+      - heading "工作经历" [level=2]
+      - button "添加工作经历"
+    `)
+    await expect(top).toMatchAriaSnapshot(`
+      - heading "工作经历" [level=2]
+      - button "添加工作经历"
+    `)
   })
 })

@@ -96,12 +96,12 @@ test.describe('organisation certification by authorisation letter', () => {
     await expect(toast(page, '请上传招聘授权书认证')).toBeVisible()
 
     // the template goes to the album; a refused permission saves nothing
-    await top.getByRole('button', { name: '下载授权书模板' }).click()
+    await top.getByRole('button', { name: '下载模板' }).click()
     await expect(toast(page, '下载成功，已保存到您的相册')).toBeVisible()
     const saved = await app.record<{ url: string; ok: boolean }>('albumSave')
     expect(saved).toEqual([{ url: expect.stringContaining(`/static/authorization/${SOLE}.svg`), ok: true }])
     await page.evaluate(() => ((window as any).__lqScenario.permissions = { album: false }))
-    await top.getByRole('button', { name: '下载授权书模板' }).click()
+    await top.getByRole('button', { name: '下载模板' }).click()
     await expect(page.getByText('请在系统设置中允许鹭桥使用相册权限')).toBeVisible()
     await page.getByRole('button', { name: '知道了' }).click()
     await closed(page, '相册权限')
@@ -155,7 +155,7 @@ test.describe('organisation certification by authorisation letter', () => {
     await expect(app.top().locator('[data-test="entity-name"]')).toHaveText('厦门鹭江餐饮管理有限公司')
     await expect(app.top().getByRole('button', { name: '修改名称' })).toHaveCount(0)
     await server.control('force', { path: '/business/getAuthorization', code: 400, message: '暂无模板', times: 1 })
-    await app.top().getByRole('button', { name: '下载授权书模板' }).click()
+    await app.top().getByRole('button', { name: '下载模板' }).click()
     await expect.poll(async () => (await requests(server, '/business/getAuthorization')).length).toBe(1)
     expect(await app.record('albumSave')).toEqual([])
     await expect(page.locator('.lq-toast:visible')).toHaveCount(0)

@@ -1535,7 +1535,7 @@ const groups: Group[] = [
     rows: [
       {
         path: '/business/getAuthorization',
-        act: ({ app }) => app.top().getByRole('button', { name: '下载授权书模板' }).click(),
+        act: ({ app }) => app.top().getByRole('button', { name: '下载模板' }).click(),
         check: async ({ app }) => expect(await app.record('albumSave')).toEqual([]),
       },
       {

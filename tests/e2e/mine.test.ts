@@ -17,7 +17,7 @@ const figure = (page: Page, key: string) => page.locator(`[data-test="figure-${k
 async function showAgain(page: Page) {
   await nav(page, 'switchTab', '/pages/message')
   await expect(page.locator('.page-frame--top')).toHaveAttribute('data-route', 'pages/message')
-  await page.getByRole('tab', { name: '我的' }).click()
+  await page.locator('.tab-bar').getByRole('button', { name: '我的' }).click()
   await expect(page.locator('.page-frame--top')).toHaveAttribute('data-route', 'pages/home')
 }
 

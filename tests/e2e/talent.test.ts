@@ -157,9 +157,9 @@ test.describe('find-talent tab', () => {
     expect((await requests(server, '/work_seek/getList'))[1].fields).toMatchObject({ keyword: '货车', user_token: '' })
 
     // another tab and back
-    await page.getByRole('tab', { name: '找工作' }).click()
+    await page.locator('.tab-bar').getByRole('button', { name: '找工作' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/work')
-    await page.getByRole('tab', { name: '找人才' }).click()
+    await page.locator('.tab-bar').getByRole('button', { name: '找人才' }).click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
     // logging in on the login page, then back to the tab
     await nav(page, 'navigateTo', '/pages_public/login')
