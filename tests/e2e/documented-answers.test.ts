@@ -12,12 +12,10 @@ interface Case {
   route: string
   /** the member it is opened as (the one with both roles unless said) */
   login?: string
-  /** the paths it reads, each with the catalogue's use it is answered by */
-  reads: [path: string, use: string][]
-  /** texts of the answers that must show */
+  /** the paths it reads, each with the catalogue's use it is answered by (and fields this page's use differs in) */
+  reads: [path: string, use: string, differs?: Record<string, unknown>][]
+  /** texts of the answers that must show, as text or as a field's value */
   expect: string[]
-  /** values the form's fields must be filled with */
-  values?: string[]
   /** what the member does before the texts show (a popup to open) */
   then?: (c: { page: Page; app: AppDriver }) => Promise<void>
 }
@@ -36,6 +34,12 @@ const ADDRESS = no('/address/get', 'address form')
 const INTENTION = no('/work_seek/get', 'intention form')
 const section = (kind: string) => no(`/${kind}/get`, 'editor')
 const RESUME_ID = (documentedAnswer('/resume/get', 'own résumé').data as { id: string }).id
+
+/** The agreement read to its end and agreed, so the price shows. */
+async function readAgreement({ app }: { app: AppDriver }) {
+  await expect(app.top().getByText('认证协议')).toBeVisible()
+  await app.top().getByText('完成阅读，同意协议').click()
+}
 
 const CLASSES: [string, string] = ['/classify/getFileData', 'position classes']
 const OWN_RESUME: [string, string] = ['/resume/get', 'own résumé']
@@ -57,11 +61,12 @@ const CASES: Case[] = [
     reads: [['/business/get', 'employer profile'], ['/information/getList', 'employer profile']],
     expect: ['厦门鹭江餐饮管理有限公司', '本地连锁餐饮。', ...titles('/information/getList', 'employer profile', (r) => r.work_info.title)],
   },
-  { route: `/pages_company/company_edit?company_no=${ENTITY}`, reads: [['/business/get', 'entity form']], expect: [], values: ['厦门鹭江餐饮管理有限公司', '鹭江餐饮', '王先生', '15900000301'] },
+  { route: `/pages_company/company_edit?company_no=${ENTITY}`, reads: [['/business/get', 'entity form']], expect: ['厦门鹭江餐饮管理有限公司', '鹭江餐饮', '王先生', '15900000301'] },
   {
     route: `/pages_company/company_rank_person?company_no=${PERSONAL}`,
     reads: [['/business/get', 'personal certification'], ['/goods/get', 'certification price'], ['/Fragment/get', 'document']],
     expect: ['9.90'],
+    then: readAgreement,
   },
   {
     route: `/pages_company/company_rank_team_auth?company_no=${ENTITY}`,
@@ -99,23 +104,29 @@ const CASES: Case[] = [
   // ---- the seeker's own ----
   { route: '/pages_person/person_apply', reads: [['/work_apply/getList', 'my applications']], expect: titles('/work_apply/getList', 'my applications', (r) => r.information_info.work_info.title) },
   { route: '/pages_person/person_collect', reads: [['/collect/getList', 'my collections']], expect: titles('/collect/getList', 'my collections', (r) => r.information_info.work_info.title) },
-  { route: '/pages_person/person_resume', reads: [OWN_RESUME], expect: ['张双全', '十年后端开发。', '厦门软件园某科技公司', '集美大学', '订单系统重构', '厦门职业技能培训中心'] },
-  { route: '/pages_person/person_user_info', reads: [OWN_RESUME], expect: [], values: ['张双全', '集美大学'] },
+  { route: '/pages_person/person_resume', reads: [OWN_RESUME], expect: ['张女士', '十年后端开发。', '厦门软件园某科技公司', '集美大学', '订单系统重构', '厦门职业技能培训中心'] },
+  { route: '/pages_person/person_user_info', reads: [OWN_RESUME], expect: ['张双全', '集美大学'] },
   { route: '/pages_person/person_skill', reads: [OWN_RESUME], expect: ['Java', 'MySQL'] },
-  { route: '/pages_person/person_hobby', reads: [OWN_RESUME], expect: [], values: ['跑步'] },
-  { route: '/pages_person/person_describe', reads: [OWN_RESUME], expect: [], values: ['十年后端开发。'] },
-  { route: `/pages_person/person_rank?resume_no=${RESUME}`, reads: [OWN_RESUME, ['/goods/get', 'certification price']], expect: ['9.90'] },
+  { route: '/pages_person/person_hobby', reads: [OWN_RESUME], expect: ['跑步'] },
+  { route: '/pages_person/person_describe', reads: [OWN_RESUME], expect: ['十年后端开发。'] },
+  {
+    route: `/pages_person/person_rank?resume_no=${RESUME}`,
+    // the catalogue's résumé is certified, and a certified résumé has nothing to certify: this one is not yet
+    reads: [['/resume/get', 'own résumé', { status: '0' }], ['/goods/get', 'certification price'], ['/Fragment/get', 'document']],
+    expect: ['9.90'],
+    then: readAgreement,
+  },
   {
     route: '/pages_person/person_job_intention_list',
     reads: [OWN_RESUME, ['/work_seek/getCoutData', 'tabs'], ['/work_seek/getList', 'own intentions']],
     expect: titles('/work_seek/getList', 'own intentions', (r) => r.work_name),
   },
   { route: `/pages_person/person_job_intention?intention_no=${INTENTION}`, reads: [['/work_seek/get', 'intention form'], CLASSES], expect: ['Java开发', '思明区'] },
-  { route: `/pages_person/person_work_experience?workExpNo=${section('experience_work')}&resume_id=${RESUME_ID}`, reads: [['/experience_work/get', 'editor']], expect: [], values: ['厦门软件园某科技公司', 'Java开发'] },
-  { route: `/pages_person/person_study_experience?studyExpNo=${section('experience_educational')}&resume_id=${RESUME_ID}`, reads: [['/experience_educational/get', 'editor']], expect: [], values: ['集美大学'] },
-  { route: `/pages_person/person_project_experience?projectExpNo=${section('experience_project')}&resume_id=${RESUME_ID}`, reads: [['/experience_project/get', 'editor']], expect: [], values: ['订单系统重构'] },
-  { route: `/pages_person/person_train_experience?trainExpNo=${section('experience_train')}&resume_id=${RESUME_ID}`, reads: [['/experience_train/get', 'editor']], expect: [], values: ['厦门职业技能培训中心', '项目管理师'] },
-  { route: '/pages_person/set_user', reads: [MEMBER], expect: [], values: ['张双全'] },
+  { route: `/pages_person/person_work_experience?workExpNo=${section('experience_work')}&resume_id=${RESUME_ID}`, reads: [['/experience_work/get', 'editor']], expect: ['厦门软件园某科技公司', 'Java开发'] },
+  { route: `/pages_person/person_study_experience?studyExpNo=${section('experience_educational')}&resume_id=${RESUME_ID}`, reads: [['/experience_educational/get', 'editor']], expect: ['集美大学'] },
+  { route: `/pages_person/person_project_experience?projectExpNo=${section('experience_project')}&resume_id=${RESUME_ID}`, reads: [['/experience_project/get', 'editor']], expect: ['订单系统重构'] },
+  { route: `/pages_person/person_train_experience?trainExpNo=${section('experience_train')}&resume_id=${RESUME_ID}`, reads: [['/experience_train/get', 'editor']], expect: ['厦门职业技能培训中心', '项目管理师'] },
+  { route: '/pages_person/set_user', reads: [MEMBER], expect: ['张双全'] },
 
   // ---- goods and addresses ----
   { route: '/pages_goods/goods_list', reads: [['/goods/getList', 'shop']], expect: titles('/goods/getList', 'shop', (r) => r.title) },
@@ -131,7 +142,7 @@ const CASES: Case[] = [
   },
   { route: '/pages_goods/goods_buy_list', reads: [['/order/getList', 'purchase records']], expect: titles('/order/getList', 'purchase records', (r) => r.goods_info.title) },
   { route: '/pages_goods/goods_address_list', reads: [['/address/getList', 'address book']], expect: titles('/address/getList', 'address book', (r) => r.address) },
-  { route: `/pages_goods/goods_address_edit?address_no=${ADDRESS}`, reads: [['/address/get', 'address form']], expect: [], values: ['张双全', '13800000004', '中山路88号'] },
+  { route: `/pages_goods/goods_address_edit?address_no=${ADDRESS}`, reads: [['/address/get', 'address form']], expect: ['张双全', '13800000004', '中山路88号'] },
 
   // ---- wallet ----
   { route: '/pages_wallet/wallet_balance', reads: [MEMBER], expect: ['20.50'] },
@@ -152,14 +163,20 @@ const CASES: Case[] = [
 const ERROR_STATES = ['加载失败，点击重新加载', '记录加载失败', '页面出错了', '~ 空空如也 ~', '~ 暂无数据 ~']
 
 async function force(server: Server, reads: Case['reads']) {
-  for (const [path, use] of reads) {
+  for (const [path, use, differs] of reads) {
     const e = documentedAnswer(path, use)
-    await server.control('force', { path, data: e.data, ...(e.code && { code: e.code }) })
+    await server.control('force', { path, data: differs ? { ...(e.data as object), ...differs } : e.data, ...(e.code && { code: e.code }) })
   }
 }
 
-/** The values of the page's entries. */
-const fieldValues = (app: AppDriver) => app.top().locator('input, textarea').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))
+/** What the member sees: the top page and any open popup, as text and as the values of their fields. */
+const onScreen = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.page-frame--top, .van-popup')]
+      .filter((el) => el.checkVisibility())
+      .map((el) => el.innerText + '\n' + [...el.querySelectorAll<HTMLInputElement>('input, textarea')].map((i) => i.value).join('\n'))
+      .join('\n'),
+  )
 
 test.describe('pages read the documented answers', () => {
   for (const c of CASES) {
@@ -174,8 +191,12 @@ test.describe('pages read the documented answers', () => {
         return c.reads.map(([p]) => p).filter((p) => !asked.has(p))
       }, { message: 'reads not asked' }).toEqual([])
       await c.then?.({ page, app })
-      for (const text of c.expect) await expect(page.locator('.page-frame--top, .van-popup:visible').getByText(text).first(), text).toBeVisible()
-      if (c.values) await expect.poll(() => fieldValues(app), { message: 'field values' }).toEqual(expect.arrayContaining(c.values))
+      await expect
+        .poll(async () => {
+          const seen = await onScreen(page)
+          return c.expect.filter((t) => !seen.includes(t))
+        }, { message: 'texts not on screen' })
+        .toEqual([])
       for (const text of ERROR_STATES) await expect(app.top().getByText(text), text).toHaveCount(0)
       expect(errors, 'uncaught errors').toEqual([])
     })
