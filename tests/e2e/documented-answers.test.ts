@@ -10,8 +10,8 @@ import { documentedAnswer, documentedRows } from '../contract/documented'
 interface Case {
   /** the page, with the record numbers it needs */
   route: string
-  /** the member it is opened as (the one with both roles unless said) */
-  login?: string
+  /** the member it is opened as (the one with both roles unless said; null: nobody) */
+  login?: string | null
   /** the paths it reads, each with the catalogue's use it is answered by (and fields this page's use differs in) */
   reads: [path: string, use: string, differs?: Record<string, unknown>][]
   /** texts of the answers that must show, as text or as a field's value */
@@ -46,7 +46,10 @@ const OWN_RESUME: [string, string] = ['/resume/get', 'own résumé']
 const MEMBER: [string, string] = ['/member/get', 'member']
 const titles = (path: string, use: string, pick: (r: any) => string) => rowsOf(path, use).map(pick)
 
+// Left out: pages that read nothing, and the settings and intention pages, whose reads (the update
+// check, the class tree for a chooser) show nothing until the member taps.
 const CASES: Case[] = [
+  { route: '/pages/index', login: null, reads: [['/config/getData', 'start-up skip']], expect: ['微信登录', '手机号码登录'] },
   // ---- tabs ----
   { route: '/pages/work', reads: [['/information/getList', 'find-work'], CLASSES], expect: titles('/information/getList', 'find-work', (r) => r.work_info.title) },
   { route: '/pages/person', reads: [['/work_seek/getList', 'find-talent'], CLASSES], expect: titles('/work_seek/getList', 'find-talent', (r) => r.resume_info.cnname_show) },
@@ -159,8 +162,8 @@ const CASES: Case[] = [
   { route: '/pages_public/rank_lose_face', reads: [['/Fragment/get', 'document']], expect: ['认证协议'] },
 ]
 
-/** What a page shows when a read failed or its rows were lost. */
-const ERROR_STATES = ['加载失败，点击重新加载', '记录加载失败', '页面出错了', '~ 空空如也 ~', '~ 暂无数据 ~']
+/** What a page shows when a read failed or its rows were lost ("加载失败" is in the list's and the record's retry texts too). */
+const ERROR_STATES = ['加载失败', '页面出错了', '~ 空空如也 ~', '~ 暂无数据 ~']
 
 async function force(server: Server, reads: Case['reads']) {
   for (const [path, use, differs] of reads) {
@@ -184,7 +187,7 @@ test.describe('pages read the documented answers', () => {
       const errors: string[] = []
       page.on('pageerror', (e) => errors.push(e.message))
       await force(server, c.reads)
-      await app.open(c.route, { loginAs: c.login ?? BOTH })
+      await app.open(c.route, c.login === null ? {} : { loginAs: c.login ?? BOTH })
       // every read was asked, so the page saw the documented answer
       await expect.poll(async () => {
         const asked = new Set(((await server.get('/__control/log')).data as { path: string }[]).map((l) => l.path))
