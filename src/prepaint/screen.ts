@@ -57,7 +57,7 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
       (c.distance ? `<span${v} class="post-card__distance">${esc(c.distance)}</span>` : '') +
       `</div><div${v} class="post-card__actions">` +
       (c.applied
-        ? `<button${v} type="button" class="post-card__btn post-card__applied">已申请</button>`
+        ? `<button${v} type="button" class="post-card__btn post-card__applied" aria-disabled="true">已申请</button>`
         : `<button${v} type="button" class="post-card__btn post-card__apply">免费申请</button>`) +
       `<button${v} type="button" class="post-card__btn post-card__call${c.called ? ' is-called' : ''}">` +
       `<i${v} class="van-badge__wrapper van-icon van-icon-phone post-card__phone-icon" aria-hidden="true"></i>${c.called ? '已拨电话' : '拨打电话'}</button></div></div>`

@@ -109,6 +109,9 @@ export const documented: DocumentedAnswer[] = [
   { path: '/config/getData', use: 'remittance account', call: 'getConfigRows', args: ['payment'], params: { value_name: 'payment' }, data: [{ remark: '厦门鹭桥科技有限公司,3501 0000 0000,建设银行厦门分行,备注公司名' }] },
   { path: '/config/getData', use: 'bean rate', call: 'getConfigRows', args: ['integral_bean'], params: { value_name: 'integral_bean' }, data: [{ value: '10积分=1沟通豆' }] },
   { path: '/Fragment/get', use: 'document', call: 'getFragment', args: ['CertificationAgreementTextDoc'], params: { out_trade_no: docNumbers.CertificationAgreementTextDoc }, data: { content: '<p>认证协议</p>' } },
+  { path: '/Fragment/get', use: 'face-check notice', call: 'getFragment', args: ['FaceCheckNoticeDoc'], params: { out_trade_no: docNumbers.FaceCheckNoticeDoc }, data: { content: '<p>人脸核验须知</p>' } },
+  { path: '/Fragment/get', use: 'letter tips', call: 'getFragment', args: ['AuthorisationTipsDoc'], params: { out_trade_no: docNumbers.AuthorisationTipsDoc }, data: { content: '<p>授权书说明</p>' } },
+  { path: '/Fragment/get', use: 'remittance tips', call: 'getFragment', args: ['RemittanceTipsDoc'], params: { out_trade_no: docNumbers.RemittanceTipsDoc }, data: { content: '<p>对公汇款说明</p>' } },
   { path: '/Fragment/get', use: 'customer service', call: 'getFragment', args: ['CustomerServiceDoc'], params: { out_trade_no: docNumbers.CustomerServiceDoc }, data: { link_url: 'https://kf.example/chat?a=1&b=2' } },
   { path: '/region/getBycode', use: 'city of a district', call: 'getRegionName', args: ['350203'], params: { area_code: '350203' }, data: { name: '厦门' } },
   { path: '/files/fileUplod', use: 'picture', call: 'uploadFile', params: {}, data: { file_url: 'upload/1.png', file_url_show: 'static/seed/logo/2.svg' } },
@@ -340,6 +343,11 @@ export const documented: DocumentedAnswer[] = [
       experience_work_list: [workEntry], experience_educational_list: [studyEntry], experience_project_list: [projectEntry], experience_train_list: [trainEntry],
     },
   },
+  {
+    // the seeker's own résumé by its number, not yet certified: the certification page reads its status, id, name and card
+    path: '/resume/get', use: 'certification', call: 'getResume', args: [{ out_trade_no: RESUME }], params: { out_trade_no: RESUME },
+    data: { id: '2', out_trade_no: RESUME, status: '0', cnname: '张双全', id_front: '', id_front_show: '', idcard: '', id_back: '', id_back_show: '', idcard_expire: '', sex: 'woman', birth_time: '1990-03-02' },
+  },
   { path: '/resume/getMobile', use: 'number', call: 'getResumeMobile', args: [RESUME], params: { out_trade_no: RESUME }, data: { mobile: '13800000004' } },
   { path: '/resume/add', use: 'save', call: 'addResume', data: null, write: true },
   { path: '/resume/edit', use: 'save', call: 'editResume', data: null, write: true },
@@ -420,6 +428,7 @@ export const documented: DocumentedAnswer[] = [
     data: { id: '1', out_trade_no: 'LQGOODS0000000000001', title: '招聘海报（A2）', pic_url_show: 'static/seed/goods/1.svg', sell_price: '29.90', power: '10', unit: '张', content: '<p>铜版纸彩印。</p>' },
   },
   { path: '/goods/get', use: 'certification price', call: 'getGoods', args: [{ table_name: 'classify', table_id: 999999 }], params: { table_name: 'classify', table_id: 999999 }, data: { id: '21', sell_price: '9.90' } },
+  { path: '/goods/get', use: 'personal entity price', call: 'getGoods', args: [{ table_name: 'classify', table_id: 15816 }], params: { table_name: 'classify', table_id: 15816 }, data: { id: '22', sell_price: '19.90' } },
   { path: '/order/add', use: 'order', call: 'addOrder', data: { id: '1' }, write: true },
   {
     path: '/order/getList', use: 'purchase records', call: 'getOrderList', args: [16302, 1, 10], params: { goods_classify_id: 16302 },
@@ -440,6 +449,16 @@ export const documented: DocumentedAnswer[] = [
   {
     path: '/member_log/getList', use: 'value records', call: 'getWalletLog', args: ['2', 1, 10], params: { show_type: '2' },
     data: page({ remark: '签到奖励', post_time_show: '2027-01-03 08:00', money_show: '+5', after: '15' }, { remark: '查看电话', post_time_show: '2027-01-02 08:00', money_show: '-2', after: '10' }),
+    rows: pageRows,
+  },
+  {
+    path: '/member_log/getList', use: 'balance records', call: 'getWalletLog', args: ['1', 1, 10], params: { show_type: '1' },
+    data: page({ remark: '余额充值', post_time_show: '2027-01-03 09:00', money_show: '+50.00', after: '70.50' }, { remark: '购买招聘海报', post_time_show: '2027-01-02 09:00', money_show: '-29.90', after: '20.50' }),
+    rows: pageRows,
+  },
+  {
+    path: '/member_log/getList', use: 'points records', call: 'getWalletLog', args: ['3', 1, 10], params: { show_type: '3' },
+    data: page({ remark: '每日签到', post_time_show: '2027-01-03 08:00', money_show: '+5', after: '25' }, { remark: '兑换沟通豆', post_time_show: '2027-01-02 08:00', money_show: '-10', after: '20' }),
     rows: pageRows,
   },
   { path: '/task/getSignData', use: 'sign-in', call: 'getSignData', args: [], data: { today_sign: '0', continuous_day: '2', integral_qiandao: '5', integral_ewai: '20' } },

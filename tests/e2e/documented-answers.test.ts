@@ -114,8 +114,7 @@ const CASES: Case[] = [
   { route: '/pages_person/person_describe', reads: [OWN_RESUME], expect: ['十年后端开发。'] },
   {
     route: `/pages_person/person_rank?resume_no=${RESUME}`,
-    // the catalogue's résumé is certified, and a certified résumé has nothing to certify: this one is not yet
-    reads: [['/resume/get', 'own résumé', { status: '0' }], ['/goods/get', 'certification price'], ['/Fragment/get', 'document']],
+    reads: [['/resume/get', 'certification'], ['/goods/get', 'certification price'], ['/Fragment/get', 'document']],
     expect: ['9.90'],
     then: readAgreement,
   },

@@ -28,6 +28,8 @@ const readers: Record<string, Who> = {
   '/resume/getList talent library': 'employer',
   '/resume/get résumé view': 'employer',
   '/member_log/getList value records': 'seeker',
+  '/member_log/getList balance records': 'seeker',
+  '/member_log/getList points records': 'seeker',
   '/index/goIdentity face order': 'seeker',
 }
 const readerOf = (e: DocumentedAnswer): Who => readers[e.path + ' ' + e.use] ?? 'both'
