@@ -113,6 +113,19 @@ test.describe('what a screen reader reads', () => {
     `)
   })
 
+  test('an applied card and detail say 已申请 as a button that is not available', async ({ app, server }) => {
+    // this seeker has applied for the position already
+    const login = await server.control('login-as', { mobile: '13800000004' })
+    const r = await fetch(server.url + '/work_apply/add', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ user_token: login.data.user_token, information_id: 1 }) })
+    expect((await r.json()).message).toBe('您已申请过该职位')
+    await app.open('/pages/work', { loginAs: '13800000004', state: { locateInfo: XIAMEN } })
+    const applied = app.top().locator('[data-post="LQPOSITION0000000001"]').getByRole('button', { name: '已申请' })
+    await expect(applied).toHaveAttribute('aria-disabled', 'true')
+    await expect(applied).toBeDisabled()
+    await app.open('/pages_company/company_position_info?post_no=LQPOSITION0000000001', { loginAs: '13800000004', state: { locateInfo: XIAMEN } })
+    await expect(app.top().getByRole('button', { name: '已申请' })).toBeDisabled()
+  })
+
   test('the position detail: back, the heading, pay and tags, the contact, the entity, and the bar of named actions', async ({ app }) => {
     await app.open('/pages_company/company_position_info?post_no=LQPOSITION0000000001', { state: { locateInfo: XIAMEN } })
     await expect(app.top()).toMatchAriaSnapshot(`
