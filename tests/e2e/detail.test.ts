@@ -119,7 +119,8 @@ test.describe('position detail', () => {
     const applied = top(page).locator('.bar__apply')
     await expect(applied).toHaveText('已申请')
     await expect(applied).toHaveCSS('color', 'rgb(102, 102, 102)')
-    await applied.click()
+    await expect(applied).toHaveAttribute('aria-disabled', 'true')
+    await applied.click({ force: true })
     expect(await requests(server, '/work_apply/add')).toEqual([])
   })
 

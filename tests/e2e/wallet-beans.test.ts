@@ -44,9 +44,10 @@ test.describe('beans and packages', () => {
     await expect(figure(page)).toHaveText('0')
   })
 
-  test('logged out: the count shows 0 and the records, asked without a login, end in the error state', async ({ app, page, server }) => {
+  test('logged out: the count shows 0 and the records, asked without a login, offer the login in place', async ({ app, page, server }) => {
     await app.open('/pages_wallet/wallet_beans')
-    await expect(app.top().getByText('加载失败，点击重新加载')).toBeVisible()
+    await expect(app.top().locator('[data-test="login-prompt"]')).toContainText('请先登录')
+    await expect(app.top().getByText('加载失败，点击重新加载')).toHaveCount(0)
     await expect(figure(page)).toHaveText('0')
     expect(await requests(server, '/member/get')).toEqual([])
     expect((await requests(server, '/member_log/getList'))[0].fields).toMatchObject({ show_type: '2' })

@@ -124,7 +124,9 @@ test.describe('job cards', () => {
     await app.open('/pages/work', { loginAs: '13800000004' })
     const applied = card(page, 1).getByRole('button', { name: '已申请' })
     await expect(applied).toBeVisible()
-    await applied.click()
+    // it reads as unavailable, and a tap on it still goes nowhere
+    await expect(applied).toHaveAttribute('aria-disabled', 'true')
+    await applied.click({ force: true })
     expect(await requests(server, '/work_apply/add')).toEqual([])
     await expect(card(page, 8).getByRole('button', { name: '已申请' })).toBeVisible()
     await expect(card(page, 2).getByRole('button', { name: '免费申请' })).toBeVisible()
