@@ -88,7 +88,7 @@ export function holdFocus(el: HTMLElement, escape?: () => void, from: Element | 
 
 /** holdFocus for a popup of a component: held while `open()` is true and the element is there; let go the
  * moment it closes, before whatever the closing starts (a file picker) runs. */
-export function usePopupFocus(el: () => HTMLElement | null | undefined, open: () => boolean, escape?: () => void) {
+export function usePopupFocus(el: () => HTMLElement | null | undefined, open: () => boolean, escape?: () => void, inertOthers = true) {
   let release: (() => void) | null = null
   watch(
     open,
@@ -101,7 +101,7 @@ export function usePopupFocus(el: () => HTMLElement | null | undefined, open: ()
       const from = document.activeElement
       await nextTick()
       const root = el()
-      if (open() && root && !release) release = holdFocus(root, escape, from, true)
+      if (open() && root && !release) release = holdFocus(root, escape, from, inertOthers)
     },
     { immediate: true, flush: 'post' },
   )
