@@ -2,7 +2,7 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { readParams, str } from '../http/params'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { fragments } from '../tables/fragments'
 
 export function register(app: Hono) {

@@ -1,7 +1,7 @@
 // "/information/*": positions. Seekers' side: the filtered list, one position, its phone number.
 // Employers' side: post one, edit it whole, change its state, and count their own by state.
 import type { Hono } from 'hono'
-import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { addControl } from '../http/controlHooks'
@@ -11,7 +11,7 @@ import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
 import { pointOf } from '../core/geo'
-import { classParents, educationData, textLimits, workExpData } from '../../contract'
+import { classParents, educationData, ReplyCode, textLimits, workExpData } from '../../contract'
 import { classAncestors, isChildOf } from '../services/classes'
 import { numberAnswer, positionTarget } from '../services/numbers'
 import { searchPositions } from '../services/search'
@@ -145,7 +145,7 @@ export function register(app: Hono) {
     const viewer: Viewer = { memberId: m?.id ?? null, from }
     // `is_my`: the member's own positions in every state, or in the one `status` names
     if (['1', 'true'].includes(str(p.is_my).trim())) {
-      if (!m) return fail(c, '请先登录', Code.LoginRequired)
+      if (!m) return fail(c, '请先登录', ReplyCode.LoginRequired)
       const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
       return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
     }
@@ -203,7 +203,7 @@ export function register(app: Hono) {
         if (r.status !== PAUSED) return fail(c, r.status === REVIEW ? '职位审核中，暂不能开启' : '职位已在招聘中')
         const b = businesses.byId(r.business_id)
         if (!b || b.status !== CERTIFIED) {
-          return fail(c, '招聘方未认证，请先认证', Code.StepRequired, { type: b?.type ?? '', out_trade_no: b?.out_trade_no ?? '' })
+          return fail(c, '招聘方未认证，请先认证', ReplyCode.StepRequired, { type: b?.type ?? '', out_trade_no: b?.out_trade_no ?? '' })
         }
         r.status = RECRUITING
         return ok(c, null, '已开启招聘')

@@ -1,12 +1,12 @@
 // "/member/*": phone login, WeChat login with phone binding, the member record and its profile
 // edit, the member checks of start-up, and exchanging points for communication beans.
 import type { Hono } from 'hono'
-import { Code, fail, ok, reply } from '../http/envelope'
+import { fail, ok, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { fields, forEdit, text, whole } from '../http/fields'
 import * as v from 'valibot'
-import { textLimits } from '../../contract'
+import { ReplyCode, textLimits } from '../../contract'
 import { addControl } from '../http/controlHooks'
 import { onReset } from '../core/store'
 import { isMobile, loginAnswer } from '../services/members'
@@ -114,7 +114,7 @@ export function register(app: Hono) {
       avatar: 'https://thirdwx.qlogo.cn/mmopen/vi_32/avatar.png?size=132&v=1',
       state: 'wx+' + key.slice(0, 6) + '#a%b',
     }))
-    return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
+    return reply(c, ReplyCode.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 
   app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))

@@ -3,7 +3,7 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { readParams, str } from '../http/params'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { addControl } from '../http/controlHooks'
 import { fenText } from '../../contract'
 import { settle } from '../services/settle'

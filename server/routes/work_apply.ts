@@ -1,7 +1,7 @@
 // "/work_apply/*": applications: a seeker applies to a position; the seeker's own applications and
 // those an employer received.
 import type { Hono } from 'hono'
-import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { fail, ok, paginate, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { fields, text } from '../http/fields'
@@ -15,6 +15,7 @@ import { resumes, resumeView } from '../tables/resumes'
 import { businessView } from '../views/businesses'
 import { appliedAt, employerPositionPart, memberInfo, seekerRow } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
+import { ReplyCode } from '../../contract'
 
 export function register(app: Hono) {
   app.post('/work_apply/add', memberOnly, fields(v.object({ information_id: text('职位', 20, { message: '该职位不存在或已停止招聘' }) })), async (c) => {
@@ -24,7 +25,7 @@ export function register(app: Hono) {
     if (r.member_id === m.id) return fail(c, '不能申请自己发布的职位')
     const resume = resumes.find((x) => x.member_id === m.id)
     if (!resume) return fail(c, '请先创建简历')
-    if (resume.status !== 2) return reply(c, Code.StepRequired, '您的简历还未认证', { out_trade_no: resume.out_trade_no })
+    if (resume.status !== 2) return reply(c, ReplyCode.StepRequired, '您的简历还未认证', { out_trade_no: resume.out_trade_no })
     if (workApplies.find((a) => a.member_id === m.id && a.information_id === r.id)) return fail(c, '您已申请过该职位')
     workApplies.insert({ member_id: m.id, information_id: r.id, resume_id: resume.id, status: '0', create_time: stamp() })
     return ok(c, null, '申请成功')

@@ -4,7 +4,7 @@
 // which changes only through its own call, and a start needs a certified résumé.
 import type { Context, Hono } from 'hono'
 import * as v from 'valibot'
-import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
 import { tradeNo, today } from '../core/store'
 import { newestFirst, stamp } from '../core/time'
@@ -16,7 +16,7 @@ import { classAncestors, classTitle } from '../services/classes'
 import { memberInfo } from '../views/inbox'
 import { memberOnly, withMember } from '../http/member'
 import { mine, withinLimit } from '../http/mine'
-import { workExpData } from '../../contract'
+import { ReplyCode, workExpData } from '../../contract'
 import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/workSeeks'
 
@@ -96,7 +96,7 @@ function insertIntention(memberId: number, resume: ResumeRow, fields: IntentionF
 function changeStatus(c: Context, w: WorkSeekRow, status: string) {
   if (status === String(SEEKING)) {
     const r = resumes.byId(w.resume_id)
-    if (!r || Number(r.status) !== 2) return reply(c, Code.StepRequired, '请先认证简历', { out_trade_no: r?.out_trade_no ?? '' })
+    if (!r || Number(r.status) !== 2) return reply(c, ReplyCode.StepRequired, '请先认证简历', { out_trade_no: r?.out_trade_no ?? '' })
     if (w.status === REVIEWING) return fail(c, '求职意向审核中')
     w.status = SEEKING
     return ok(c, null, '已开启求职')

@@ -5,8 +5,9 @@ import type { Context } from 'hono'
 import { onReset } from '../core/store'
 import { ExpiringMap } from '../core/expiring'
 import { readParams, str } from '../http/params'
-import { Code, reply } from '../http/envelope'
+import { reply } from '../http/envelope'
 import { members, memberView, type MemberRow } from '../tables/members'
+import { ReplyCode } from '../../contract'
 
 /** Live logins one member may hold; a new login ends that member's oldest. */
 export const MAX_TOKENS_PER_MEMBER = 20
@@ -59,7 +60,7 @@ export async function currentMember(c: Context): Promise<MemberRow | null> {
 }
 
 export function loginRequired(c: Context) {
-  return reply(c, Code.LoginRequired, '请先登录')
+  return reply(c, ReplyCode.LoginRequired, '请先登录')
 }
 
 /** The login answer both logins give. */

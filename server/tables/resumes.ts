@@ -1,6 +1,6 @@
 // Résumés (seekers) and their four sections. Members 2, 4 and 5 have one; the others have none.
 import { defineTable, today, type Row } from '../core/store'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { postTimeShow } from '../core/time'
 import { label } from '../core/labels'
 import { educationData, marryData, workExpData } from '../../contract'
