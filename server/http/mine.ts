@@ -15,7 +15,7 @@
 import { createMiddleware } from 'hono/factory'
 import { fail } from './envelope'
 import { readParams } from './params'
-import { scalarText } from './fields'
+import { scalarText } from '../core/fields'
 import { loginRequired } from '../services/members'
 import type { Row, Table } from '../core/store'
 import type { MemberRow } from '../tables/members'

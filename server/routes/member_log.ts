@@ -2,7 +2,8 @@
 import type { Hono } from 'hono'
 import * as v from 'valibot'
 import { ok, paginate } from '../http/envelope'
-import { choice, fields } from '../http/fields'
+import { fields } from '../http/fields'
+import { choice } from '../core/fields'
 import { memberOnly } from '../http/member'
 import { LOG_SHOW_TYPE, memberLogs, memberLogView } from '../tables/memberLogs'
 

@@ -1,7 +1,7 @@
 // Phone numbers and their price: who may see a position's or a résumé's number, what it costs in
 // beans, and paying for it once.
 import * as v from 'valibot'
-import { text } from '../http/fields'
+import { text } from '../core/fields'
 import { stamp } from '../core/time'
 import type { MemberRow } from '../tables/members'
 import { resumes, type ResumeRow } from '../tables/resumes'
