@@ -12,7 +12,7 @@ import { members, memberView } from './tables/members'
 import { bodyLimits } from './http/bodyLimits'
 import { noSniff } from './http/noSniff'
 import { controlOrigin, corsOrigin } from './http/controlOrigin'
-import { modules } from './routes'
+import { modules } from './routes/all'
 import { controls } from './http/controlHooks'
 
 export interface ServerOptions {

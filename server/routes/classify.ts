@@ -4,7 +4,7 @@ import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { classParents } from '../../contract'
 import type { ClassifyRow } from '../tables/classify'
-import { childrenOf } from '../services/classes'
+import { childrenOf } from '../lookups/classes'
 import { selectionSources } from '../services/selection'
 
 function view(r: ClassifyRow, chosen: Set<string>) {

@@ -3,7 +3,7 @@
 import { list, str, type Params } from '../http/params'
 import { regionCodesUnder } from '../core/regions'
 import { distanceFrom, distanceMetres, pointOf } from '../core/geo'
-import { classAncestors } from './classes'
+import { classAncestors } from '../lookups/classes'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
 import { positions, RECRUITING, type PositionRow } from '../tables/positions'
 import { resumeShownName, type ResumeRow } from '../tables/resumes'

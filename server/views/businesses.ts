@@ -4,7 +4,7 @@ import { publicUrl } from '../core/urls'
 import { label } from '../core/labels'
 import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { classParents, companySize } from '../../contract'
-import { titleUnder } from '../services/classes'
+import { titleUnder } from '../lookups/classes'
 import type { BusinessRow } from '../tables/businesses'
 
 const shown = (path: string) => (path ? publicUrl(path) : '')

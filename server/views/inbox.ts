@@ -1,6 +1,6 @@
 // The parts inbox rows (applications, collections, views) carry: the seeker's résumé, the account's
 // activity, and the position as its employer sees it in a list.
-import { isActiveToday } from '../services/activity'
+import { isActiveToday } from '../lookups/activity'
 import { resumes, resumeView } from '../tables/resumes'
 import type { PositionRow } from '../tables/positions'
 import { positionView } from './positions'
