@@ -203,3 +203,33 @@ export function amount(label: string, o: Common & { min?: number; max?: number; 
     }),
   )
 }
+
+// ---- lenient readers: what a list's filter reads, never refused ----
+
+/** Any value as text, never refused (nothing is ''). */
+export function str(x: unknown): string {
+  return x === undefined || x === null ? '' : String(x)
+}
+
+/** Any value as a list of texts, never refused: arrays stay arrays, a single value becomes a one-element list, empty gives []. */
+export function texts(x: unknown): string[] {
+  if (Array.isArray(x)) return x.map(str).filter((x) => x !== '')
+  // qs answers a list longer than its array limit as an object keyed by index
+  if (x !== null && typeof x === 'object') return Object.values(x).map(str).filter((x) => x !== '')
+  const s = str(x)
+  if (s === '') return []
+  if (s.startsWith('[')) {
+    try {
+      const a = JSON.parse(s)
+      if (Array.isArray(a)) return a.map(str).filter((x) => x !== '')
+    } catch {
+      /* fall through */
+    }
+  }
+  return s.split(',').map((x) => x.trim()).filter(Boolean)
+}
+
+/** Any value as text (see `str`); a field left out is ''. */
+export const anyText = () => v.optional(field(str), '')
+/** Any value as a list of texts (see `texts`); a field left out is []. */
+export const anyList = () => v.optional(field(texts), () => [])

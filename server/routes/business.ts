@@ -14,7 +14,7 @@ import { tradeNo, today } from '../core/store'
 import { pointOf } from '../core/geo'
 import { classParents, textLimits } from '../../contract'
 import { isChildOf } from '../lookups/classes'
-import { directory } from '../services/search'
+import { directory, directoryQuery } from '../services/search'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
 import { businessOwnerView, businessView } from '../views/businesses'
 
@@ -180,7 +180,7 @@ export function register(app: Hono) {
       const page = paginate(own, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map((b) => businessOwnerView(b, from)) })
     }
-    const found = directory(p)
+    const found = directory(v.parse(directoryQuery, p))
     const page = paginate(found.rows, p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((b) => businessView(b, found.from)) })
   })

@@ -15,7 +15,7 @@ import { pointOf } from '../core/geo'
 import { classParents, educationData, ReplyCode, textLimits, workExpData } from '../../contract'
 import { classAncestors, isChildOf } from '../lookups/classes'
 import { numberAnswer, positionTarget } from '../services/numbers'
-import { searchPositions } from '../services/search'
+import { positionQuery, searchPositions } from '../services/search'
 import { businesses, CERTIFIED } from '../tables/businesses'
 import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/positions'
 import { positionView, type Viewer } from '../views/positions'
@@ -150,7 +150,7 @@ export function register(app: Hono) {
       const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
       return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
     }
-    const page = paginate(searchPositions(p, from), p.page, p.limit)
+    const page = paginate(searchPositions(v.parse(positionQuery, p), from), p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
   })
 

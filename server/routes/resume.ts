@@ -3,6 +3,7 @@
 // Whole-record saves carry display texts, lists and ids back: only the fields a member may write
 // are taken; a certified résumé keeps its name, sex and birth date; every record is its owner's.
 import type { Context, Hono } from 'hono'
+import * as v from 'valibot'
 import { fail, ok, paginate, reply } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
@@ -12,7 +13,7 @@ import { addControl } from '../http/controlHooks'
 import { tradeNo, today } from '../core/store'
 import { newestFirst } from '../core/time'
 import { numberAnswer, resumeTarget } from '../services/numbers'
-import { intentionMatches, resumeMatches, talentFilter } from '../services/search'
+import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../services/search'
 import { resumeAddFields, resumeChanges, resumeEditFields } from '../services/resumeFields'
 import { collects } from '../tables/collects'
 import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
@@ -70,7 +71,7 @@ export function register(app: Hono) {
 
   app.get('/resume/getList', withMember, async (c) => {
     const p = await readParams(c)
-    const f = talentFilter(p)
+    const f = talentFilter(v.parse(talentQuery, p))
     const rows = newestFirst(
       resumes.filter((r) => {
         const intentions = seekingOf(r.id)

@@ -10,7 +10,7 @@ import { tradeNo, today } from '../core/store'
 import { newestFirst, stamp } from '../core/time'
 import { resumeAddFields, resumeChanges } from '../services/resumeFields'
 import { regionNode } from '../core/regions'
-import { intentionMatches, resumeMatches, talentFilter } from '../services/search'
+import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../services/search'
 import { classAncestors, classTitle } from '../lookups/classes'
 import { memberInfo } from '../views/inbox'
 import { loginRequired, memberOnly, withMember } from '../http/member'
@@ -171,7 +171,7 @@ export function register(app: Hono) {
       const page = paginate(rows, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map(workSeekView) })
     }
-    const f = talentFilter(p)
+    const f = talentFilter(v.parse(talentQuery, p))
     const rows = newestFirst(
       workSeeks.filter((w) => {
         const r = w.status === SEEKING ? resumes.byId(w.resume_id) : undefined
