@@ -10,7 +10,7 @@ import type { Row } from '../core/store'
 import { classParents, textLimits } from '../../contract'
 import { childrenOf } from '../lookups/classes'
 import { businesses } from '../tables/businesses'
-import { positions } from '../tables/positions'
+import { positions } from '../tables/information'
 import { resumes } from '../tables/resumes'
 import { feedbacks, type ReportTable } from '../tables/feedbacks'
 

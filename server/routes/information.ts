@@ -17,7 +17,7 @@ import { classAncestors, isChildOf } from '../lookups/classes'
 import { numberAnswer, positionTarget } from '../services/numbers'
 import { positionQuery, searchPositions } from '../services/search'
 import { businesses, CERTIFIED } from '../tables/businesses'
-import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/positions'
+import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/information'
 import { positionView, type Viewer } from '../views/positions'
 
 export const SALARY_UNITS = ['月薪', '日薪', '小时', '次']

@@ -5,7 +5,7 @@ import { ok, paginate } from '../http/envelope'
 import { fields } from '../http/fields'
 import { choice } from '../core/fields'
 import { memberOnly } from '../http/member'
-import { LOG_SHOW_TYPE, memberLogs, memberLogView } from '../tables/memberLogs'
+import { LOG_SHOW_TYPE, memberLogs, memberLogView } from '../tables/member_log'
 
 const query = v.object({ show_type: choice('记录类型', Object.keys(LOG_SHOW_TYPE), { required: '缺少记录类型' }), page: v.optional(v.unknown()), limit: v.optional(v.unknown()) })
 

@@ -9,7 +9,7 @@ import { fenText } from '../../contract'
 import { settle } from '../services/settle'
 import { goods } from '../tables/goods'
 import { orders } from '../tables/orders'
-import { payments, type PaymentRow } from '../tables/payments'
+import { payments, type PaymentRow } from '../tables/recharge_log'
 
 function escapeHtml(s: string) {
   return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)

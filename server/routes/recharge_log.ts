@@ -12,7 +12,7 @@ import * as v from 'valibot'
 import { fenText } from '../../contract'
 import { chargeBalance, FEE_PAID, feePaid, newPayment } from '../services/settle'
 import { orders, type OrderRow } from '../tables/orders'
-import { payments, type PaymentRow } from '../tables/payments'
+import { payments, type PaymentRow } from '../tables/recharge_log'
 import type { MemberRow } from '../tables/members'
 
 /** The most a single top-up may bring: 50 000 yuan. */

@@ -17,7 +17,7 @@ import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../s
 import { resumeAddFields, resumeChanges, resumeEditFields } from '../services/resumeFields'
 import { collects } from '../tables/collects'
 import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
-import { seekingOf } from '../tables/workSeeks'
+import { seekingOf } from '../tables/work_seek'
 import { memberInfo } from '../views/inbox'
 import { ownResumeView, publicResumeView } from '../views/resumes'
 

@@ -17,7 +17,7 @@ import { loginRequired, memberOnly, withMember } from '../http/member'
 import { mine, withinLimit } from '../http/mine'
 import { ReplyCode, workExpData } from '../../contract'
 import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
-import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/workSeeks'
+import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/work_seek'
 
 /** Bounds the places and classes one intention may name. */
 const MAX_PLACES = 400

@@ -7,9 +7,9 @@ import { regionCodesUnder } from '../core/regions'
 import { distanceFrom, distanceMetres, pointOf } from '../core/geo'
 import { classAncestors } from '../lookups/classes'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
-import { positions, RECRUITING, type PositionRow } from '../tables/positions'
+import { positions, RECRUITING, type PositionRow } from '../tables/information'
 import { resumeShownName, type ResumeRow } from '../tables/resumes'
-import type { WorkSeekRow } from '../tables/workSeeks'
+import type { WorkSeekRow } from '../tables/work_seek'
 import { positionView, type Viewer } from '../views/positions'
 
 /** "周边" lists positions and entities within this distance of the member's point, nearest first. */

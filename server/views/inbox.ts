@@ -2,7 +2,7 @@
 // activity, and the position as its employer sees it in a list.
 import { isActiveToday } from '../lookups/activity'
 import { resumes, resumeView } from '../tables/resumes'
-import type { PositionRow } from '../tables/positions'
+import type { PositionRow } from '../tables/information'
 import { positionView } from './positions'
 
 /** The account part of a row: whether the member was active today. */
