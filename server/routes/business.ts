@@ -4,7 +4,6 @@ import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
-import { addControl } from '../http/controlHooks'
 import { fields } from '../http/fields'
 import { field, forEdit, list as listField, refuse, scalarText, text, whole } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
@@ -204,15 +203,3 @@ export function register(app: Hono) {
     return ok(c, { remit_money: b.remit_money })
   })
 }
-
-addControl((app) => {
-  // What the back office does: certify an entity (or send it back), find a company's remittance.
-  app.post('/__control/business', async (c) => {
-    const p = await readParams(c)
-    const b = businesses.find((x) => x.out_trade_no === trimmed(p.out_trade_no))
-    if (!b) return fail(c, '招聘方不存在')
-    if ('status' in p) b.status = Number(p.status)
-    if ('is_remit' in p) b.is_remit = str(p.is_remit)
-    return ok(c, businessOwnerView(b))
-  })
-})

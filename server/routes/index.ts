@@ -7,8 +7,6 @@ import { memberOnly } from '../http/member'
 import { businesses } from '../tables/businesses'
 import { resumes } from '../tables/resumes'
 import { newFaceOrder, takeFaceOrder, type FaceTarget } from '../services/faceOrders'
-import { setCardWords } from '../services/idCard'
-import { addControl } from '../http/controlHooks'
 
 const PAID = 1
 const CERTIFIED = 2
@@ -43,14 +41,3 @@ export function register(app: Hono) {
     return ok(c, null, '认证成功')
   })
 }
-
-addControl((app) => {
-  // What the next identity cards read: {side, words: {label: text | null}} (null: not read).
-  app.post('/__control/idcard', async (c) => {
-    const p = await readParams(c)
-    const side = str(p.side) === 'back' ? 'back' : 'front'
-    const words = p.words && typeof p.words === 'object' ? (p.words as Record<string, unknown>) : {}
-    setCardWords(side, Object.fromEntries(Object.entries(words).map(([k, v]) => [k, v === null ? null : str(v)])))
-    return ok(c)
-  })
-})

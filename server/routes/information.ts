@@ -4,7 +4,6 @@ import type { Hono } from 'hono'
 import { fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
-import { addControl } from '../http/controlHooks'
 import { fields } from '../http/fields'
 import { list as listField, text as bounded } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
@@ -236,19 +235,3 @@ export function register(app: Hono) {
     ])
   })
 }
-
-addControl((app) => {
-  // Many recruiting positions at once, for paging through a long list (the speed benchmark's 20th page).
-  app.post('/__control/bulk-positions', async (c) => {
-    const p = await readParams(c)
-    const count = Math.min(Math.max(0, Math.floor(Number(p.count) || 0)), 1000)
-    const models = positions.filter((r) => r.status === RECRUITING)
-    if (!models.length) return fail(c, 'no recruiting position')
-    for (let i = 0; i < count; i++) {
-      const m = models[i % models.length]!
-      const id = positions.nextId()
-      positions.insert({ ...m, id, out_trade_no: 'LQBULK' + String(id).padStart(10, '0'), create_time: stamp(60 * 24 * 40 + i) })
-    }
-    return ok(c, { count: positions.rows.length })
-  })
-})

@@ -8,8 +8,7 @@ import { fields } from '../http/fields'
 import { forEdit, text, whole } from '../core/fields'
 import * as v from 'valibot'
 import { ReplyCode, textLimits } from '../../contract'
-import { addControl } from '../http/controlHooks'
-import { onReset } from '../core/store'
+import { checkNumAnswer } from '../services/checkNum'
 import { isMobile, loginAnswer } from '../services/members'
 import { consumeSmsCode, smsCheckMessage } from '../services/sms'
 import { dropBind, holdBind, pendingBind, type PendingBind } from '../services/wechat'
@@ -23,11 +22,6 @@ import { POINTS_PER_BEAN } from '../seed/wallet'
 /** Beans asked for in one exchange: a whole number from 1 to 999 999. */
 const exchange = v.object({ number: whole('兑换数量', { min: 1, max: 999_999, required: '请输入兑换的数量', message: '请输入正确的兑换数量' }) })
 
-/** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
-let checkNumAnswer = { resume: false, business: false }
-onReset(() => {
-  checkNumAnswer = { resume: false, business: false }
-})
 
 /** Whether the member already has a résumé and a hiring entity. */
 function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
@@ -145,14 +139,6 @@ export function register(app: Hono) {
     const p = await readParams(c)
     const adcode = str(p.adcode)
     if (adcode && !/^\d{6}$/.test(adcode)) return fail(c, '地区编码不正确')
-    return ok(c, { ...checkNumAnswer })
+    return ok(c, checkNumAnswer())
   })
 }
-
-addControl((app) => {
-  app.post('/__control/check-num', async (c) => {
-    const p = await readParams(c)
-    checkNumAnswer = { resume: !!p.resume, business: !!p.business }
-    return ok(c)
-  })
-})

@@ -4,7 +4,6 @@ import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
-import { addControl } from '../http/controlHooks'
 import { fields } from '../http/fields'
 import { field, refuse, scalarText, text, whole } from '../core/fields'
 import * as v from 'valibot'
@@ -119,16 +118,3 @@ export function register(app: Hono) {
     return ok(c, paginate(rows, p.page, p.limit))
   })
 }
-
-// Tests move a shop order on: sent, then received (the newest paid order when no id is given).
-addControl((app) =>
-  app.post('/__control/ship-order', async (c) => {
-    const p = await readParams(c)
-    const paid = orders.rows.filter((o) => o.status === 'paid')
-    const o = str(p.id) ? orders.byId(str(p.id)) : paid[paid.length - 1]
-    if (!o) return c.json({ code: 400, message: 'no such order', data: null })
-    o.send_time = o.send_time || stamp()
-    if (str(p.received) === '1') o.sure_time = stamp()
-    return c.json({ code: 200, message: 'ok', data: { id: o.id } })
-  }),
-)

@@ -9,7 +9,6 @@ import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
 import { mine } from '../http/mine'
-import { addControl } from '../http/controlHooks'
 import { tradeNo, today } from '../core/store'
 import { newestFirst } from '../core/time'
 import { numberAnswer, resumeTarget } from '../services/numbers'
@@ -83,14 +82,3 @@ export function register(app: Hono) {
     return ok(c, { count: page.count, data: page.data.map((r) => ({ ...resumeView(r), member_info: memberInfo(r.member_id) })) })
   })
 }
-
-// What the back office does: move a résumé's certification (tests use it to start at a stage).
-addControl((app) =>
-  app.post('/__control/resume', async (c) => {
-    const p = await readParams(c)
-    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no).trim())
-    if (!r) return fail(c, '简历不存在')
-    if ('status' in p) r.status = Number(p.status)
-    return ok(c, { status: r.status })
-  }),
-)
