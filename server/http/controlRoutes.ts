@@ -63,7 +63,7 @@ export function registerControls(app: Hono) {
   // What the back office does: certify an entity (or send it back), find a company's remittance.
   app.post('/__control/business', async (c) => {
     const p = await readParams(c)
-    const b = businesses.find((x) => x.out_trade_no === str(p.out_trade_no).trim())
+    const b = businesses.byNo(str(p.out_trade_no).trim())
     if (!b) return fail(c, '招聘方不存在')
     if ('status' in p) b.status = Number(p.status)
     if ('is_remit' in p) b.is_remit = str(p.is_remit)
@@ -121,7 +121,7 @@ export function registerControls(app: Hono) {
   app.post('/__control/complete-payment', async (c) => {
     const p = await readParams(c)
     const no = str(p.out_trade_no)
-    const pay = no ? payments.find((r) => r.out_trade_no === no) : [...payments.rows].reverse().find((r) => r.status === 'pending')
+    const pay = no ? payments.byNo(no) : [...payments.rows].reverse().find((r) => r.status === 'pending')
     if (!pay) return fail(c, 'no such payment')
     const result = settle(pay)
     return ok(c, { out_trade_no: pay.out_trade_no, result, status: pay.status })
@@ -130,7 +130,7 @@ export function registerControls(app: Hono) {
   // What the back office does: move a résumé's certification (tests use it to start at a stage).
   app.post('/__control/resume', async (c) => {
     const p = await readParams(c)
-    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no).trim())
+    const r = resumes.byNo(str(p.out_trade_no).trim())
     if (!r) return fail(c, '简历不存在')
     if ('status' in p) r.status = Number(p.status)
     return ok(c, { status: r.status })
@@ -159,7 +159,7 @@ export function registerControls(app: Hono) {
     const m = memberByMobile(str(p.mobile))
     const days = Math.max(0, Math.min(400, Math.floor(Number(p.days)) || 0))
     if (!m) return fail(c, 'no such member')
-    signs.rows = signs.rows.filter((s) => s.member_id !== m.id)
+    signs.remove((s) => s.member_id === m.id)
     for (let i = 0; i < days; i++) signs.insert({ member_id: m.id, day: dayOf(i - days), continuous: i + 1, points: SIGN_POINTS, create_time: stamp((days - i) * 1440) })
     return ok(c, signState(m.id))
   })

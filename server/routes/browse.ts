@@ -26,7 +26,7 @@ export function register(app: Hono) {
     if (rec && countsAsView(m.id, t.table, t.id)) rec.view += 1
     // one row per member and record, moved to the top by each new view
     if (m.id !== t.ownerId) {
-      const had = browses.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
+      const had = browses.ownedBy(m).find((x) => x.table_name === t.table && x.table_id === t.id)
       if (had) had.create_time = stamp()
       else browses.insert({ member_id: m.id, table_name: t.table, table_id: t.id, create_time: stamp() })
       if (t.table === 'resume') markApplicationsRead(m.id, t.id)
@@ -39,14 +39,14 @@ export function register(app: Hono) {
     const m = c.var.member
     const table = str(p.table_name) || 'resume'
     if (table === 'resume') {
-      const rows = newestFirst(browses.filter((x) => x.member_id === m.id && x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
+      const rows = newestFirst(browses.ownedBy(m).rows.filter((x) => x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
         const r = resumes.byId(x.table_id)!
         return { id: x.id, create_time: x.create_time, resume_info: resumeView(r), member_info: memberInfo(r.member_id) }
       })
       return ok(c, paginate(rows, p.page, p.limit))
     }
     const viewer: Viewer = { memberId: m.id, from: pointOf(p.latitude, p.longitude) }
-    const rows = newestFirst(browses.filter((x) => x.member_id === m.id && x.table_name === 'information' && !!positions.byId(x.table_id))).map((x) => ({
+    const rows = newestFirst(browses.ownedBy(m).rows.filter((x) => x.table_name === 'information' && !!positions.byId(x.table_id))).map((x) => ({
       id: x.id,
       create_time: x.create_time,
       information_info: positionView(positions.byId(x.table_id)!, viewer),

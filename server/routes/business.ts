@@ -104,12 +104,12 @@ const LOCKED_WHEN_CERTIFIED = [
 const ownToRead = mine(businesses, { absent: '招聘方不存在或无权查看' })
 
 function makeDefault(b: BusinessRow) {
-  for (const x of businesses.filter((r) => r.member_id === b.member_id)) x.is_default = x.id === b.id ? 1 : 0
+  for (const x of businesses.ownedBy(b.member_id).rows) x.is_default = x.id === b.id ? 1 : 0
 }
 
 /** The member's default: the one marked, else the newest. */
 export function defaultOf(memberId: number): BusinessRow | undefined {
-  const own = businesses.filter((b) => b.member_id === memberId)
+  const own = businesses.ownedBy(memberId).rows
   return own.find((b) => b.is_default === 1) ?? own.sort((a, b) => b.id - a.id)[0]
 }
 
@@ -123,7 +123,7 @@ const blank = (): Omit<BusinessRow, 'id' | 'member_id' | 'out_trade_no' | 'creat
 export function register(app: Hono) {
   app.get('/business/get', withMember, async (c) => {
     const p = await readParams(c)
-    const b = businesses.find((x) => x.out_trade_no === trimmed(p.out_trade_no))
+    const b = businesses.byNo(trimmed(p.out_trade_no))
     if (!b) return fail(c, '招聘方不存在')
     const from = pointOf(p.latitude, p.longitude)
     const m = c.var.member
@@ -134,7 +134,7 @@ export function register(app: Hono) {
     const m = c.var.member
     const got = entityChanges(c.var.fields)
     if ('error' in got) return fail(c, got.error)
-    const first = !businesses.find((b) => b.member_id === m.id)
+    const first = businesses.ownedBy(m).count === 0
     const row = businesses.insert({
       ...blank(),
       ...got.fields,
@@ -174,8 +174,8 @@ export function register(app: Hono) {
     if (yes(p.is_my)) {
       if (!m) return fail(c, '请先登录', 430)
       const own = businesses
-        .filter((b) => b.member_id === m.id)
-        .sort((a, b) => b.is_default - a.is_default || b.id - a.id)
+        .ownedBy(m)
+        .rows.sort((a, b) => b.is_default - a.is_default || b.id - a.id)
       const page = paginate(own, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map((b) => businessOwnerView(b, from)) })
     }

@@ -19,7 +19,7 @@ export function register(app: Hono) {
     const m = c.var.member
     const t = targetOf(p)
     if (!t) return fail(c, '记录不存在')
-    const had = collects.find((x) => x.member_id === m.id && x.table_name === t.table && x.table_id === t.id)
+    const had = collects.ownedBy(m).find((x) => x.table_name === t.table && x.table_id === t.id)
     if (had) {
       collects.remove(had)
       return ok(c, { is_collect: 0 }, '已取消收藏')
@@ -46,14 +46,14 @@ export function register(app: Hono) {
       return ok(c, paginate(rows, p.page, p.limit))
     }
     if (str(p.table_name) === 'resume') {
-      const rows = newestFirst(collects.filter((x) => x.member_id === m.id && x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
+      const rows = newestFirst(collects.ownedBy(m).rows.filter((x) => x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
         const r = resumes.byId(x.table_id)!
         return { id: x.id, create_time: x.create_time, resume_info: resumeView(r), member_info: memberInfo(r.member_id) }
       })
       return ok(c, paginate(rows, p.page, p.limit))
     }
     const viewer: Viewer = { memberId: m.id, from }
-    const rows = newestFirst(collects.filter((x) => x.member_id === m.id && x.table_name === 'information' && !!positions.byId(x.table_id))).map((x) => ({
+    const rows = newestFirst(collects.ownedBy(m).rows.filter((x) => x.table_name === 'information' && !!positions.byId(x.table_id))).map((x) => ({
       id: x.id,
       create_time: x.create_time,
       information_info: positionView(positions.byId(x.table_id)!, viewer),

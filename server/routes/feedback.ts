@@ -37,7 +37,7 @@ export function register(app: Hono) {
     const content = p.content ?? ''
     // a report names one of the listed reasons
     if (!childrenOf(classParents.reportReasons).some((r) => r.title === content)) return fail(c, '请选择举报内容')
-    if (feedbacks.find((f) => f.member_id === m.id && f.table_name === table && f.table_id === target.id)) return fail(c, '您已举报过该内容，请等待处理')
+    if (feedbacks.ownedBy(m).find((f) => f.table_name === table && f.table_id === target.id)) return fail(c, '您已举报过该内容，请等待处理')
     feedbacks.insert({ member_id: m.id, table_name: table, table_id: target.id, content, create_time: stamp() })
     return ok(c, null, '举报成功，我们会尽快处理')
   })

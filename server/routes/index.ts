@@ -13,8 +13,8 @@ const CERTIFIED = 2
 
 function targetOf(table_name: string, table_id: string, member_id: number) {
   if (table_name !== 'business' && table_name !== 'resume') return undefined
-  const row = (table_name === 'business' ? businesses : resumes).byId(table_id)
-  return row && row.member_id === member_id ? { table: table_name as FaceTarget, row } : undefined
+  const row = (table_name === 'business' ? businesses : resumes).ownedBy(member_id).byId(table_id)
+  return row ? { table: table_name as FaceTarget, row } : undefined
 }
 
 export function register(app: Hono) {
@@ -35,8 +35,8 @@ export function register(app: Hono) {
     const p = await readParams(c)
     const o = takeFaceOrder(str(p.orderNo), c.var.member.id)
     if (!o) return fail(c, '核验订单不存在')
-    const row = (o.table_name === 'business' ? businesses : resumes).byId(o.table_id)
-    if (!row || row.member_id !== o.member_id) return fail(c, '认证对象不存在')
+    const row = (o.table_name === 'business' ? businesses : resumes).ownedBy(o.member_id).byId(o.table_id)
+    if (!row) return fail(c, '认证对象不存在')
     row.status = CERTIFIED
     return ok(c, null, '认证成功')
   })

@@ -96,8 +96,8 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
   const num = text(pick('num'), 10)
   if (num === '') return { error: '请输入招聘人数' }
 
-  const b = businesses.byId(str(pick('business_id')).trim())
-  if (!b || b.member_id !== memberId) return { error: '请选择招聘方' }
+  const b = businesses.ownedBy(memberId).byId(str(pick('business_id')).trim())
+  if (!b) return { error: '请选择招聘方' }
 
   const address = text(pick('address'), 100)
   if (address === '') return { error: '请选择工作地址' }
@@ -157,7 +157,7 @@ export function register(app: Hono) {
     const p = await readParams(c)
     const no = str(p.out_trade_no).trim()
     if (!no) return fail(c, '缺少参数')
-    const r = positions.find((x) => x.out_trade_no === no)
+    const r = positions.byNo(no)
     if (!r || !businesses.byId(r.business_id)) return fail(c, '职位不存在')
     const m = c.var.member
     return ok(c, positionView(r, { memberId: m?.id ?? null, from: pointOf(p.latitude, p.longitude) }), '获取成功')
@@ -166,7 +166,7 @@ export function register(app: Hono) {
   app.get('/information/getMobile', memberOnly, async (c) => {
     const p = await readParams(c)
     const m = c.var.member
-    const r = positions.find((x) => x.out_trade_no === str(p.out_trade_no))
+    const r = positions.byNo(str(p.out_trade_no))
     if (!r) return fail(c, '职位不存在')
     if (r.status !== 2) return fail(c, '该职位已暂停招聘')
     const a = numberAnswer(m, positionTarget(r))

@@ -26,8 +26,8 @@ const exchange = v.object({ number: whole('兑换数量', { min: 1, max: 999_999
 /** Whether the member already has a résumé and a hiring entity. */
 function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
   return {
-    resume: resumes.rows.some((r) => r.member_id === m.id),
-    business: businesses.rows.some((b) => b.member_id === m.id),
+    resume: resumes.ownedBy(m).count > 0,
+    business: businesses.ownedBy(m).count > 0,
   }
 }
 

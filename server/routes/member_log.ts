@@ -14,7 +14,7 @@ export function register(app: Hono) {
     const p = c.var.fields
     const kind = LOG_SHOW_TYPE[String(p.show_type)]
     const id = c.var.member.id
-    const rows = memberLogs.filter((l) => l.member_id === id && l.kind === kind).sort((a, b) => b.id - a.id)
+    const rows = memberLogs.ownedBy(id).rows.filter((l) => l.kind === kind).sort((a, b) => b.id - a.id)
     const page = paginate(rows, p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map(memberLogView) })
   })

@@ -78,7 +78,7 @@ export function register(app: Hono) {
       }
       tableId = own.id
       // one open fee order per record: a second tap, page or replay gets the same order to pay
-      const open = orders.find((o) => o.member_id === m.id && o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
+      const open = orders.ownedBy(m).find((o) => o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
       if (open) return ok(c, { id: open.id })
     } else if (tableName) {
       return fail(c, '商品不正确')

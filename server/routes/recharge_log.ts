@@ -11,7 +11,7 @@ import { amount, text } from '../core/fields'
 import * as v from 'valibot'
 import { fenText } from '../../contract'
 import { chargeBalance, FEE_PAID, feePaid, newPayment } from '../services/settle'
-import { orders, type OrderRow } from '../tables/orders'
+import { orders } from '../tables/orders'
 import { payments, type PaymentRow } from '../tables/recharge_log'
 import type { MemberRow } from '../tables/members'
 
@@ -36,10 +36,6 @@ function pageUrl(p: PaymentRow): string {
   return publicUrl('pay/h5') + '?' + new URLSearchParams({ out_trade_no: p.out_trade_no, pay_type: p.pay_type }).toString()
 }
 
-function ownOrder(m: MemberRow, id: unknown): OrderRow | undefined {
-  const o = orders.byId(str(id))
-  return o && o.member_id === m.id ? o : undefined
-}
 
 const payFields = v.object({ order_id: text('订单', 20, { message: '订单不存在' }), pay_type: text('支付方式', 20, { message: '支付方式不正确' }) })
 const topUpFields = v.object({
@@ -54,7 +50,7 @@ type Paying<F> = Context<{ Variables: { member: MemberRow; fields: F } }>
 function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'apppay' | 'page') {
   const p = c.var.fields
   const m = c.var.member
-  const o = ownOrder(m, p.order_id)
+  const o = orders.ownedBy(m).byId(p.order_id)
   if (!o) return fail(c, '订单不存在')
   if (o.status === 'paid') return fail(c, '订单已支付')
   // a fee is paid once for its record, whichever of its orders is paid
@@ -85,7 +81,7 @@ export function register(app: Hono) {
 
   app.post('/recharge_log/checkPay', memberOnly, async (c) => {
     const p = await readParams(c)
-    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.member_id === c.var.member.id)
+    const pay = payments.ownedBy(c.var.member).byNo(str(p.out_trade_no))
     if (!pay) return fail(c, '支付信息不存在')
     if (pay.status === 'paid') return ok(c, null, '支付成功')
     if (pay.status === 'refunded') return fail(c, '该订单已支付，本次款项将原路退回')

@@ -31,10 +31,10 @@ export function register(app: Hono) {
       const own = resumeOfMember(m.id)
       return own ? ok(c, ownResumeView(own)) : fail(c, '您还没有创建简历')
     }
-    const r = resumes.find((x) => x.out_trade_no === no)
+    const r = resumes.byNo(no)
     if (!r) return fail(c, '简历不存在')
     if (r.member_id === m.id) return ok(c, ownResumeView(r))
-    const collected = collects.rows.some((x) => x.member_id === m.id && x.table_name === 'resume' && String(x.table_id) === String(r.id))
+    const collected = !!collects.ownedBy(m).find((x) => x.table_name === 'resume' && String(x.table_id) === String(r.id))
     return ok(c, publicResumeView(r, collected))
   })
 
@@ -62,7 +62,7 @@ export function register(app: Hono) {
   // A seeker's number is revealed only here, on the bean terms of a position's.
   app.get('/resume/getMobile', memberOnly, async (c) => {
     const p = await readParams(c)
-    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no))
+    const r = resumes.byNo(str(p.out_trade_no))
     if (!r) return fail(c, '简历不存在')
     const a = numberAnswer(c.var.member, resumeTarget(r))
     return reply(c, a.code, a.message, a.data)

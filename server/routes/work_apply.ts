@@ -12,7 +12,7 @@ import { newestFirst, stamp } from '../core/time'
 import { workApplies } from '../tables/work_apply'
 import { businesses } from '../tables/businesses'
 import { positions, RECRUITING } from '../tables/information'
-import { resumes, resumeView } from '../tables/resumes'
+import { resumeOfMember, resumes, resumeView } from '../tables/resumes'
 import { businessView } from '../views/businesses'
 import { appliedAt, employerPositionPart, memberInfo, seekerRow } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
@@ -24,10 +24,10 @@ export function register(app: Hono) {
     const r = positions.byId(c.var.fields.information_id)
     if (!r || r.status !== RECRUITING) return fail(c, '该职位不存在或已停止招聘')
     if (r.member_id === m.id) return fail(c, '不能申请自己发布的职位')
-    const resume = resumes.find((x) => x.member_id === m.id)
+    const resume = resumeOfMember(m.id)
     if (!resume) return fail(c, '请先创建简历')
     if (resume.status !== 2) return reply(c, ReplyCode.StepRequired, '您的简历还未认证', { out_trade_no: resume.out_trade_no })
-    if (workApplies.find((a) => a.member_id === m.id && a.information_id === r.id)) return fail(c, '您已申请过该职位')
+    if (workApplies.ownedBy(m).find((a) => a.information_id === r.id)) return fail(c, '您已申请过该职位')
     workApplies.insert({ member_id: m.id, information_id: r.id, resume_id: resume.id, status: '0', create_time: stamp() })
     return ok(c, null, '申请成功')
   })
@@ -51,7 +51,7 @@ export function register(app: Hono) {
       return ok(c, paginate(rows, p.page, p.limit))
     }
     const viewer: Viewer = { memberId: m.id, from }
-    const rows = newestFirst(workApplies.filter((a) => a.member_id === m.id && !!positions.byId(a.information_id))).map((a) => {
+    const rows = newestFirst(workApplies.ownedBy(m).rows.filter((a) => !!positions.byId(a.information_id))).map((a) => {
       const r = positions.byId(a.information_id)!
       const b = businesses.byId(r.business_id)
       return {

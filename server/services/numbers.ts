@@ -32,7 +32,7 @@ export function resumeTarget(r: ResumeRow): Target {
   return { table: 'resume', id: r.id, ownerId: r.member_id, mobile: r.mobile, cost: RESUME_CALL_BEANS }
 }
 
-const paidBy = (m: MemberRow, t: Target) => !!callLogs.find((l) => l.member_id === m.id && l.table_name === t.table && l.table_id === t.id)
+const paidBy = (m: MemberRow, t: Target) => !!callLogs.ownedBy(m).find((l) => l.table_name === t.table && l.table_id === t.id)
 
 /**
  * The answer to a number request: 200 with the number when it is free, the member's own or already

@@ -54,7 +54,7 @@ export function searchPositions(p: PositionFilter, from: Viewer['from']): Positi
 
   const bno = p.business_out_trade_no
   if (bno) {
-    const b = businesses.find((x) => x.out_trade_no === bno)
+    const b = businesses.byNo(bno)
     rows = b ? rows.filter((r) => r.business_id === b.id) : []
   }
 

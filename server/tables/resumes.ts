@@ -18,7 +18,7 @@ export const resumes = defineTable<ResumeRow>('resume', () =>
   [...resumeSeed(), ...talentResumeSeed()].map(({ days_ago, ...r }) => ({ ...r, create_time: today(-days_ago) })),
 )
 
-export const resumeOfMember = (memberId: number) => resumes.find((r) => r.member_id === memberId)
+export const resumeOfMember = (memberId: number) => resumes.ownedBy(memberId).find(() => true)
 
 /** The name others see: the full name when the résumé is public, else surname and title. */
 export function resumeShownName(r: ResumeRow): string {

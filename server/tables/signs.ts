@@ -25,7 +25,7 @@ export const signs = defineTable<SignRow>('sign', () =>
 )
 
 export function signOn(memberId: number, day: string): SignRow | undefined {
-  return signs.find((s) => s.member_id === memberId && s.day === day)
+  return signs.ownedBy(memberId).find((s) => s.day === day)
 }
 
 /** The run of days a member has kept up to today (today's sign-in counted once made). */

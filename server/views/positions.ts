@@ -35,7 +35,7 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
   const d = distanceFrom(viewer.from, p.latitude, p.longitude)
   const m = viewer.memberId
   const mark = <R extends MarkRow>(t: Table<R>) =>
-    m !== null && t.find((r) => r.member_id === m && r.table_name === 'information' && r.table_id === p.id) ? 1 : 0
+    m !== null && t.ownedBy(m).find((r) => r.table_name === 'information' && r.table_id === p.id) ? 1 : 0
   const ageShow = p.age_min === '不限' ? '不限' : p.age_min + '-' + p.age_max
   return {
     id: p.id,
@@ -75,7 +75,7 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
     business_id: p.business_id,
     business_name: b?.full_name ?? '',
     business_info: b ? businessView(b, viewer.from) : {},
-    is_apply: m !== null && workApplies.find((a) => a.member_id === m && a.information_id === p.id) ? 1 : 0,
+    is_apply: m !== null && workApplies.ownedBy(m).find((a) => a.information_id === p.id) ? 1 : 0,
     is_call: mark(callLogs),
     is_collect: mark(collects),
   }
