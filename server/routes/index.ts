@@ -4,17 +4,25 @@ import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
-import { businesses } from '../tables/businesses'
-import { resumes } from '../tables/resumes'
-import { newFaceOrder, takeFaceOrder, type FaceTarget } from '../services/faceOrders'
+import { businesses, type BusinessRow } from '../tables/businesses'
+import { resumes, type ResumeRow } from '../tables/resumes'
+import { newFaceOrder, takeFaceOrder } from '../services/faceOrders'
 
 const PAID = 1
 const CERTIFIED = 2
 
-function targetOf(table_name: string, table_id: string, member_id: number) {
-  if (table_name !== 'business' && table_name !== 'resume') return undefined
-  const row = (table_name === 'business' ? businesses : resumes).ownedBy(member_id).byId(table_id)
-  return row ? { table: table_name as FaceTarget, row } : undefined
+type Target = { table: 'business'; row: BusinessRow } | { table: 'resume'; row: ResumeRow }
+
+function targetOf(table_name: string, table_id: string, member_id: number): Target | undefined {
+  if (table_name === 'business') {
+    const row = businesses.ownedBy(member_id).byId(table_id)
+    return row && { table: 'business', row }
+  }
+  if (table_name === 'resume') {
+    const row = resumes.ownedBy(member_id).byId(table_id)
+    return row && { table: 'resume', row }
+  }
+  return undefined
 }
 
 export function register(app: Hono) {
@@ -25,8 +33,7 @@ export function register(app: Hono) {
     const status = Number(t.row.status)
     if (status === CERTIFIED) return fail(c, '已认证，无需重复认证')
     if (status !== PAID) return fail(c, '请先支付认证费用')
-    const front = t.table === 'business' ? t.row.person_pic_front : t.row.id_front
-    const back = t.table === 'business' ? t.row.person_pic_back : t.row.id_back
+    const [front, back] = t.table === 'business' ? [t.row.person_pic_front, t.row.person_pic_back] : [t.row.id_front, t.row.id_back]
     if (!front || !back || !t.row.idcard) return fail(c, '请先上传身份证')
     return ok(c, newFaceOrder(c.var.member.id, t.table, t.row.id))
   })

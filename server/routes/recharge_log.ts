@@ -66,7 +66,7 @@ function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'appp
 }
 
 function topUp(c: Paying<v.InferOutput<typeof topUpFields>>, channel: 'apppay' | 'page') {
-  const fen = c.var.fields.money
+  const fen = c.var.fields.money ?? 0
   const payType = c.var.fields.pay_type ?? ''
   if (!isProvider(payType)) return fail(c, '支付方式不正确')
   const pay = newPayment({ member_id: c.var.member.id, kind: 'topup', order_id: 0, money_fen: fen, pay_type: payType, channel })

@@ -9,13 +9,12 @@ import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
 import { mine } from '../http/mine'
-import { tradeNo, today } from '../core/store'
 import { newestFirst } from '../core/time'
 import { numberAnswer, resumeTarget } from '../services/numbers'
 import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../services/search'
 import { resumeAddFields, resumeChanges, resumeEditFields } from '../services/resumeFields'
 import { collects } from '../tables/collects'
-import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
+import { newResume, resumeOfMember, resumes, resumeView } from '../tables/resumes'
 import { seekingOf } from '../tables/work_seek'
 import { memberInfo } from '../views/inbox'
 import { ownResumeView, publicResumeView } from '../views/resumes'
@@ -43,11 +42,7 @@ export function register(app: Hono) {
     if (resumeOfMember(m.id)) return fail(c, '您已创建过简历')
     const res = resumeChanges(null, c.var.fields)
     if ('error' in res) return fail(c, res.error)
-    resumes.insert({
-      member_id: m.id, out_trade_no: tradeNo('LQRESUME'), status: 0, privacy: '1', skill: '', hobby: '', description: '', work_name: '',
-      id_front: '', id_back: '', idcard: '', idcard_expire: '', view: 0, school: '', create_time: today(),
-      ...(res.fields as Omit<ResumeRow, 'id'>),
-    })
+    newResume(m.id, res.fields)
     return ok(c, null, '保存成功')
   })
 

@@ -6,7 +6,7 @@ import type { Context, Hono } from 'hono'
 import * as v from 'valibot'
 import { fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
-import { tradeNo, today } from '../core/store'
+import { tradeNo } from '../core/store'
 import { newestFirst, stamp } from '../core/time'
 import { resumeAddFields, resumeChanges } from '../services/resumeFields'
 import { regionNode } from '../core/regions'
@@ -16,7 +16,7 @@ import { memberInfo } from '../views/inbox'
 import { loginRequired, memberOnly, withMember } from '../http/member'
 import { mine, withinLimit } from '../http/mine'
 import { ReplyCode, workExpData } from '../../contract'
-import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
+import { newResume, resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/work_seek'
 
 /** Bounds the places and classes one intention may name. */
@@ -146,12 +146,7 @@ export function register(app: Hono) {
     if (!basic.success) return fail(c, basic.issues[0].message)
     const res = resumeChanges(null, basic.output)
     if ('error' in res) return fail(c, res.error)
-    const resume = resumes.insert({
-      member_id: m.id, out_trade_no: tradeNo('LQRESUME'), status: 0, privacy: '1', skill: '', hobby: '', description: '',
-      id_front: '', id_back: '', idcard: '', idcard_expire: '', view: 0, school: '', create_time: today(),
-      ...(res.fields as Omit<ResumeRow, 'id'>),
-      work_name: intention.fields.work_name,
-    })
+    const resume = newResume(m.id, { ...res.fields, work_name: intention.fields.work_name })
     insertIntention(m.id, resume, intention.fields)
     return ok(c, null, '发布成功')
   })
