@@ -233,3 +233,5 @@ export function texts(x: unknown): string[] {
 export const anyText = () => v.optional(field(str), '')
 /** Any value as a list of texts (see `texts`); a field left out is []. */
 export const anyList = () => v.optional(field(texts), () => [])
+/** Any value, as it came (a page number, a point's half); a field left out is undefined. */
+export const anyValue = () => v.optional(v.unknown())

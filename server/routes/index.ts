@@ -2,11 +2,13 @@
 // is paid and the identity card is on the record; a reported order certifies that record.
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { businesses, type BusinessRow } from '../tables/businesses'
 import { resumes, type ResumeRow } from '../tables/resumes'
 import { newFaceOrder, takeFaceOrder } from '../services/faceOrders'
+import * as v from 'valibot'
+import { fields } from '../http/fields'
+import { anyText } from '../core/fields'
 
 const PAID = 1
 const CERTIFIED = 2
@@ -25,10 +27,14 @@ function targetOf(table_name: string, table_id: string, member_id: number): Targ
   return undefined
 }
 
+const targetQuery = v.object({ table_name: anyText(), table_id: anyText() })
+
+const returnFields = v.object({ orderNo: anyText() })
+
 export function register(app: Hono) {
-  app.get('/index/goIdentity', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const t = targetOf(str(p.table_name), str(p.table_id), c.var.member.id)
+  app.get('/index/goIdentity', memberOnly, fields(targetQuery), (c) => {
+    const p = c.var.fields
+    const t = targetOf(p.table_name, p.table_id, c.var.member.id)
     if (!t) return fail(c, '认证对象不存在')
     const status = Number(t.row.status)
     if (status === CERTIFIED) return fail(c, '已认证，无需重复认证')
@@ -38,9 +44,9 @@ export function register(app: Hono) {
     return ok(c, newFaceOrder(c.var.member.id, t.table, t.row.id))
   })
 
-  app.post('/index/identityReturn', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const o = takeFaceOrder(str(p.orderNo), c.var.member.id)
+  app.post('/index/identityReturn', memberOnly, fields(returnFields), (c) => {
+    const p = c.var.fields
+    const o = takeFaceOrder(p.orderNo, c.var.member.id)
     if (!o) return fail(c, '核验订单不存在')
     const row = (o.table_name === 'business' ? businesses : resumes).ownedBy(o.member_id).byId(o.table_id)
     if (!row) return fail(c, '认证对象不存在')

@@ -2,10 +2,9 @@
 // edit, the member checks of start-up, and exchanging points for communication beans.
 import type { Hono } from 'hono'
 import { fail, ok, reply } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { fields } from '../http/fields'
-import { forEdit, text, whole } from '../core/fields'
+import { forEdit, text, whole, anyText } from '../core/fields'
 import * as v from 'valibot'
 import { ReplyCode, textLimits } from '../../contract'
 import { checkNumAnswer } from '../services/checkNum'
@@ -52,6 +51,8 @@ const profileFields = v.object(
 function memberOfWechat(code: string): MemberRow | undefined {
   return members.find((m) => m.wx_codes.includes(code))
 }
+
+const checkNumQuery = v.object({ adcode: anyText() })
 
 export function register(app: Hono) {
   // points for communication beans: checked and booked without a pause, so two requests at once
@@ -135,9 +136,9 @@ export function register(app: Hono) {
 
   app.get('/member/checkInfo', memberOnly, (c) => ok(c, memberCheck(c.var.member)))
 
-  app.get('/member/checkNum', async (c) => {
-    const p = await readParams(c)
-    const adcode = str(p.adcode)
+  app.get('/member/checkNum', fields(checkNumQuery), (c) => {
+    const p = c.var.fields
+    const adcode = p.adcode
     if (adcode && !/^\d{6}$/.test(adcode)) return fail(c, '地区编码不正确')
     return ok(c, checkNumAnswer())
   })

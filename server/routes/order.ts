@@ -2,10 +2,9 @@
 // and the member's own orders: the purchase records of one class of goods.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { fields } from '../http/fields'
-import { field, refuse, scalarText, text, whole } from '../core/fields'
+import { field, refuse, scalarText, text, whole, anyText, anyValue } from '../core/fields'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { classParents, fenText, textLimits } from '../../contract'
@@ -55,6 +54,8 @@ function papersMissing(b: BusinessRow): string | null {
   return null
 }
 
+const listQuery = v.object({ goods_classify_id: anyText(), page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
   app.post('/order/add', memberOnly, fields(orderFields), async (c) => {
     const p = c.var.fields
@@ -96,9 +97,9 @@ export function register(app: Hono) {
     return ok(c, { id: o.id })
   })
 
-  app.get('/order/getList', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const cid = Number(str(p.goods_classify_id))
+  app.get('/order/getList', memberOnly, fields(listQuery), (c) => {
+    const p = c.var.fields
+    const cid = Number(p.goods_classify_id)
     const rows = orders
       .ownedBy(c.var.member)
       .rows.filter((o) => o.status === 'paid')

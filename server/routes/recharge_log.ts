@@ -3,11 +3,10 @@
 import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { publicUrl } from '../core/urls'
 import { fields } from '../http/fields'
-import { amount, text } from '../core/fields'
+import { amount, text, anyText } from '../core/fields'
 import * as v from 'valibot'
 import { fenText } from '../../contract'
 import { chargeBalance, FEE_PAID, feePaid, newPayment } from '../services/settle'
@@ -73,15 +72,17 @@ function topUp(c: Paying<v.InferOutput<typeof topUpFields>>, channel: 'apppay' |
   return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
 }
 
+const checkFields = v.object({ out_trade_no: anyText() })
+
 export function register(app: Hono) {
   app.post('/recharge_log/createOrder', memberOnly, fields(payFields), (c) => orderPayment(c, 'apppay'))
   app.post('/recharge_log/createOrderPhone', memberOnly, fields(payFields), (c) => orderPayment(c, 'page'))
   app.post('/recharge_log/balance', memberOnly, fields(topUpFields), (c) => topUp(c, 'apppay'))
   app.post('/recharge_log/balancePhone', memberOnly, fields(topUpFields), (c) => topUp(c, 'page'))
 
-  app.post('/recharge_log/checkPay', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const pay = payments.ownedBy(c.var.member).byNo(str(p.out_trade_no))
+  app.post('/recharge_log/checkPay', memberOnly, fields(checkFields), (c) => {
+    const p = c.var.fields
+    const pay = payments.ownedBy(c.var.member).byNo(p.out_trade_no)
     if (!pay) return fail(c, '支付信息不存在')
     if (pay.status === 'paid') return ok(c, null, '支付成功')
     if (pay.status === 'refunded') return fail(c, '该订单已支付，本次款项将原路退回')
