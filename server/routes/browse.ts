@@ -1,7 +1,6 @@
 // "/browse/*": views of positions and résumés, and the member's list of what it looked at.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { fields } from '../http/fields'
 import { memberOnly, withMember } from '../http/member'
 import { pointOf } from '../core/geo'
@@ -14,6 +13,10 @@ import { positions } from '../tables/information'
 import { resumes, resumeView } from '../tables/resumes'
 import { memberInfo } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
+import * as v from 'valibot'
+import { anyText, anyValue } from '../core/fields'
+
+const listQuery = v.object({ table_name: anyText(), latitude: anyValue(), longitude: anyValue(), page: anyValue(), limit: anyValue() })
 
 export function register(app: Hono) {
   app.post('/browse/add', withMember, fields(targetFields), async (c) => {
@@ -34,10 +37,10 @@ export function register(app: Hono) {
     return ok(c, null, '')
   })
 
-  app.get('/browse/getList', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/browse/getList', memberOnly, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
-    const table = str(p.table_name) || 'resume'
+    const table = p.table_name || 'resume'
     if (table === 'resume') {
       const rows = newestFirst(browses.ownedBy(m).rows.filter((x) => x.table_name === 'resume' && !!resumes.byId(x.table_id))).map((x) => {
         const r = resumes.byId(x.table_id)!

@@ -2,10 +2,10 @@
 // and the certification papers. A member reads the private fields of, and changes, only its own entities.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
+import { str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
-import { field, forEdit, list as listField, refuse, scalarText, text, whole } from '../core/fields'
+import { field, forEdit, list as listField, refuse, scalarText, text, whole, anyText, anyValue } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
 import * as v from 'valibot'
 import { publicUrl } from '../core/urls'
@@ -120,9 +120,13 @@ const blank = (): Omit<BusinessRow, 'id' | 'member_id' | 'out_trade_no' | 'creat
   idcard_expire: '', aptitude_pic: '', license_pic: '',
 })
 
+const oneQuery = v.object({ out_trade_no: anyText(), latitude: anyValue(), longitude: anyValue() })
+
+const listQuery = v.object({ ...directoryQuery.entries, is_my: anyText(), page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
-  app.get('/business/get', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/business/get', withMember, fields(oneQuery), (c) => {
+    const p = c.var.fields
     const b = businesses.byNo(trimmed(p.out_trade_no))
     if (!b) return fail(c, '招聘方不存在')
     const from = pointOf(p.latitude, p.longitude)
@@ -167,8 +171,8 @@ export function register(app: Hono) {
     return ok(c, null, '修改成功')
   })
 
-  app.get('/business/getList', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/business/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     if (yes(p.is_my)) {
@@ -179,7 +183,7 @@ export function register(app: Hono) {
       const page = paginate(own, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map((b) => businessOwnerView(b, from)) })
     }
-    const found = directory(v.parse(directoryQuery, p))
+    const found = directory(p)
     const page = paginate(found.rows, p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((b) => businessView(b, found.from)) })
   })

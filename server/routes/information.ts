@@ -2,10 +2,10 @@
 // Employers' side: post one, edit it whole, change its state, and count their own by state.
 import type { Hono } from 'hono'
 import { fail, ok, paginate, reply } from '../http/envelope'
-import { list, readParams, str, type Params } from '../http/params'
+import { list, str, type Params } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
-import { list as listField, text as bounded } from '../core/fields'
+import { list as listField, text as bounded, anyText, anyValue } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
@@ -137,25 +137,31 @@ function asksStatus(p: Params) {
   return 'status' in p && !FORM_KEYS.some((k) => k in p)
 }
 
+const listQuery = v.object({ ...positionQuery.entries, is_my: anyText(), status: anyText(), latitude: anyValue(), longitude: anyValue(), page: anyValue(), limit: anyValue() })
+
+const oneQuery = v.object({ out_trade_no: anyText(), latitude: anyValue(), longitude: anyValue() })
+
+const numberQuery = v.object({ out_trade_no: anyText() })
+
 export function register(app: Hono) {
-  app.get('/information/getList', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/information/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     const viewer: Viewer = { memberId: m?.id ?? null, from }
     // `is_my`: the member's own positions in every state, or in the one `status` names
-    if (['1', 'true'].includes(str(p.is_my).trim())) {
+    if (['1', 'true'].includes(p.is_my.trim())) {
       if (!m) return fail(c, '请先登录', ReplyCode.LoginRequired)
-      const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
+      const own = paginate(ownPositions(m.id, p.status.trim()), p.page, p.limit)
       return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
     }
-    const page = paginate(searchPositions(v.parse(positionQuery, p), from), p.page, p.limit)
+    const page = paginate(searchPositions(p, from), p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
   })
 
-  app.get('/information/get', withMember, async (c) => {
-    const p = await readParams(c)
-    const no = str(p.out_trade_no).trim()
+  app.get('/information/get', withMember, fields(oneQuery), (c) => {
+    const p = c.var.fields
+    const no = p.out_trade_no.trim()
     if (!no) return fail(c, '缺少参数')
     const r = positions.byNo(no)
     if (!r || !businesses.byId(r.business_id)) return fail(c, '职位不存在')
@@ -163,10 +169,10 @@ export function register(app: Hono) {
     return ok(c, positionView(r, { memberId: m?.id ?? null, from: pointOf(p.latitude, p.longitude) }), '获取成功')
   })
 
-  app.get('/information/getMobile', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/information/getMobile', memberOnly, fields(numberQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
-    const r = positions.byNo(str(p.out_trade_no))
+    const r = positions.byNo(p.out_trade_no)
     if (!r) return fail(c, '职位不存在')
     if (r.status !== 2) return fail(c, '该职位已暂停招聘')
     const a = numberAnswer(m, positionTarget(r))

@@ -5,7 +5,6 @@
 import type { Context, Hono } from 'hono'
 import * as v from 'valibot'
 import { fail, ok, paginate, reply } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
 import { mine } from '../http/mine'
@@ -18,14 +17,21 @@ import { newResume, resumeOfMember, resumes, resumeView } from '../tables/resume
 import { seekingOf } from '../tables/work_seek'
 import { memberInfo } from '../views/inbox'
 import { ownResumeView, publicResumeView } from '../views/resumes'
+import { anyText, anyValue } from '../core/fields'
 
 const member = (c: Context) => c.var.member as { id: number }
 
+const oneQuery = v.object({ out_trade_no: anyText() })
+
+
+
+const listQuery = v.object({ ...talentQuery.entries, page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
-  app.get('/resume/get', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/resume/get', memberOnly, fields(oneQuery), (c) => {
+    const p = c.var.fields
     const m = member(c)
-    const no = str(p.out_trade_no)
+    const no = p.out_trade_no
     if (!no) {
       const own = resumeOfMember(m.id)
       return own ? ok(c, ownResumeView(own)) : fail(c, '您还没有创建简历')
@@ -55,17 +61,17 @@ export function register(app: Hono) {
   })
 
   // A seeker's number is revealed only here, on the bean terms of a position's.
-  app.get('/resume/getMobile', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const r = resumes.byNo(str(p.out_trade_no))
+  app.get('/resume/getMobile', memberOnly, fields(oneQuery), (c) => {
+    const p = c.var.fields
+    const r = resumes.byNo(p.out_trade_no)
     if (!r) return fail(c, '简历不存在')
     const a = numberAnswer(c.var.member, resumeTarget(r))
     return reply(c, a.code, a.message, a.data)
   })
 
-  app.get('/resume/getList', withMember, async (c) => {
-    const p = await readParams(c)
-    const f = talentFilter(v.parse(talentQuery, p))
+  app.get('/resume/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
+    const f = talentFilter(p)
     const rows = newestFirst(
       resumes.filter((r) => {
         const intentions = seekingOf(r.id)

@@ -2,10 +2,9 @@
 // those an employer received.
 import type { Hono } from 'hono'
 import { fail, ok, paginate, reply } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
 import { fields } from '../http/fields'
-import { text } from '../core/fields'
+import { text, anyText, anyValue } from '../core/fields'
 import * as v from 'valibot'
 import { pointOf } from '../core/geo'
 import { newestFirst, stamp } from '../core/time'
@@ -17,6 +16,8 @@ import { businessView } from '../views/businesses'
 import { appliedAt, employerPositionPart, memberInfo, seekerRow } from '../views/inbox'
 import { positionView, type Viewer } from '../views/positions'
 import { ReplyCode } from '../../contract'
+
+const listQuery = v.object({ is_supplier: anyText(), status: anyText(), latitude: anyValue(), longitude: anyValue(), page: anyValue(), limit: anyValue() })
 
 export function register(app: Hono) {
   app.post('/work_apply/add', memberOnly, fields(v.object({ information_id: text('职位', 20, { message: '该职位不存在或已停止招聘' }) })), async (c) => {
@@ -32,12 +33,12 @@ export function register(app: Hono) {
     return ok(c, null, '申请成功')
   })
 
-  app.get('/work_apply/getList', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/work_apply/getList', memberOnly, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
-    if (str(p.is_supplier) === '1') {
-      const status = str(p.status)
+    if (p.is_supplier === '1') {
+      const status = p.status
       const mine = workApplies.filter((a) => positions.byId(a.information_id)?.member_id === m.id && (status === '' || a.status === status))
       const rows = newestFirst(mine).map((a) => ({
         id: a.id,

@@ -18,6 +18,8 @@ import { mine, withinLimit } from '../http/mine'
 import { ReplyCode, workExpData } from '../../contract'
 import { newResume, resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
 import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/work_seek'
+import { fields } from '../http/fields'
+import { anyText, anyValue } from '../core/fields'
 
 /** Bounds the places and classes one intention may name. */
 const MAX_PLACES = 400
@@ -110,6 +112,8 @@ function changeStatus(c: Context, w: WorkSeekRow, status: string) {
 
 const TABS: [string, number][] = [['求职中', SEEKING], ['暂停中', PAUSED], ['审核中', REVIEWING]]
 
+const listQuery = v.object({ ...talentQuery.entries, is_my: anyText(), status: anyText(), page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
   app.get('/work_seek/get', memberOnly, ownIntention, (c) => ok(c, workSeekView(c.var.record)))
 
@@ -156,17 +160,17 @@ export function register(app: Hono) {
     return ok(c, TABS.map(([text, status]) => ({ text, num: mine.filter((w) => w.status === status).length })))
   })
 
-  app.get('/work_seek/getList', withMember, async (c) => {
-    const p = await readParams(c)
-    if (str(p.is_my) === '1') {
+  app.get('/work_seek/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
+    if (p.is_my === '1') {
       const m = c.var.member as { id: number } | null
       if (!m) return loginRequired(c)
-      const status = str(p.status)
+      const status = p.status
       const rows = intentionsOf(m.id, ['0', '1', '2'].includes(status) ? Number(status) : null)
       const page = paginate(rows, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map(workSeekView) })
     }
-    const f = talentFilter(v.parse(talentQuery, p))
+    const f = talentFilter(p)
     const rows = newestFirst(
       workSeeks.filter((w) => {
         const r = w.status === SEEKING ? resumes.byId(w.resume_id) : undefined
