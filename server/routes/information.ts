@@ -2,7 +2,7 @@
 // Employers' side: post one, edit it whole, change its state, and count their own by state.
 import type { Hono } from 'hono'
 import { fail, ok, paginate, reply } from '../http/envelope'
-import { list, str, type Params } from '../http/params'
+import { list, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
 import { list as listField, text as bounded, anyText, anyValue } from '../core/fields'
@@ -36,7 +36,6 @@ const FORM_KEYS: (keyof FormFields | 'work_area')[] = [
   'longitude', 'latitude', 'content', 'education', 'work_time', 'age_min', 'age_max', 'welfare',
 ]
 
-const text = (v: unknown, max: number) => str(v).trim().slice(0, max)
 const P = textLimits.position
 const code = (label: string) => bounded(label, 10)
 
@@ -67,21 +66,29 @@ const isWhole = (s: string) => /^\d+$/.test(s)
 const isAmount = (s: string) => /^\d{1,7}(\.\d{1,2})?$/.test(s)
 const isPoint = (s: string) => s === '' || /^-?\d{1,3}(\.\d+)?$/.test(s)
 
-function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { fields: FormFields } | { error: string } {
+type PositionInput = v.InferOutput<typeof positionInput>
+
+/**
+ * The record a form writes: each field as the schema read it (its bounds are the schema's), or as
+ * stored when the body leaves it out; here only what one field cannot say (the salary by its unit,
+ * the age range, an entity of the member's own) and the codes of the tables.
+ */
+function formFieldsOf(p: PositionInput, memberId: number, was: PositionRow | null): { fields: FormFields } | { error: string } {
   // what the body leaves out stays as stored
   const pick = <K extends keyof FormFields>(k: K): unknown => (k in p ? p[k] : was?.[k])
+  const written = (k: keyof FormFields) => str(pick(k)).trim()
 
   const work = Number(list(pick('work') as unknown).flatMap((x) => x.split(','))[0])
   if (!classAncestors.has(work)) return { error: '请选择职位类别' }
 
-  const work_type = Number(str(pick('work_type')).trim())
+  const work_type = Number(written('work_type'))
   if (work_type !== 1 && work_type !== 2) return { error: '请选择职位性质' }
 
-  const unit = str(pick('unit')).trim()
+  const unit = written('unit')
   if (!SALARY_UNITS.includes(unit)) return { error: '请选择薪资结算单位' }
 
-  let salary_min = str(pick('salary_min')).trim()
-  let salary_max = unit === '月薪' ? str(pick('salary_max')).trim() : ''
+  let salary_min = written('salary_min')
+  let salary_max = unit === '月薪' ? written('salary_max') : ''
   if (salary_min === '') return { error: '请填写薪资水平' }
   if (salary_min === '面议') salary_max = ''
   else if (unit === '月薪') {
@@ -93,27 +100,27 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
     salary_min = String(lo)
   } else if (!isAmount(salary_min)) return { error: '请填写正确的薪资水平' }
 
-  const num = text(pick('num'), 10)
+  const num = written('num')
   if (num === '') return { error: '请输入招聘人数' }
 
-  const b = businesses.ownedBy(memberId).byId(str(pick('business_id')).trim())
+  const b = businesses.ownedBy(memberId).byId(written('business_id'))
   if (!b) return { error: '请选择招聘方' }
 
-  const address = text(pick('address'), 100)
+  const address = written('address')
   if (address === '') return { error: '请选择工作地址' }
   const area = 'work_area' in p ? list(p.work_area)[0] : undefined
   const county = str(area ?? pick('county')).trim()
   if (county !== '' && !/^\d{6}$/.test(county)) return { error: '请选择工作地址' }
-  const longitude = str(pick('longitude')).trim()
-  const latitude = str(pick('latitude')).trim()
+  const longitude = written('longitude')
+  const latitude = written('latitude')
   if (!isPoint(longitude) || !isPoint(latitude)) return { error: '请选择工作地址' }
 
-  const education = str(pick('education')).trim() || '0'
-  const work_time = str(pick('work_time')).trim() || '-1'
+  const education = written('education') || '0'
+  const work_time = written('work_time') || '-1'
   if (!educationCodes.has(education) || !experienceCodes.has(work_time)) return { error: '请选择正确的学历或经验要求' }
 
-  const age_min = str(pick('age_min')).trim() || '不限'
-  let age_max = str(pick('age_max')).trim()
+  const age_min = written('age_min') || '不限'
+  let age_max = written('age_max')
   if (!AGE_MINS.includes(age_min) && !(isWhole(age_min) && Number(age_min) >= 16 && Number(age_min) <= 70)) return { error: '请选择正确的年龄要求' }
   if (age_min === '不限') age_max = ''
   else if (age_max !== '' && age_max !== '不限' && !(isWhole(age_max) && Number(age_max) >= Number(age_min) && Number(age_max) <= 70)) {
@@ -126,14 +133,14 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
   return {
     fields: {
       work, work_type, unit, salary_min, salary_max, num, business_id: b.id, county, address,
-      house_number: text(pick('house_number'), 50), longitude, latitude, content: text(pick('content'), 2000),
+      house_number: written('house_number'), longitude, latitude, content: written('content'),
       education, work_time, age_min, age_max, welfare,
     },
   }
 }
 
 /** A body that names a state and no field of the form asks for a state change. */
-function asksStatus(p: Params) {
+function asksStatus(p: PositionInput) {
   return 'status' in p && !FORM_KEYS.some((k) => k in p)
 }
 
