@@ -10,7 +10,7 @@ import { setConfig } from '../tables/config'
 import { positions, RECRUITING } from '../tables/information'
 import { memberByMobile, members, memberView } from '../tables/members'
 import { orders } from '../tables/orders'
-import { payments } from '../tables/recharge_log'
+import { pagePayment, payments } from '../tables/recharge_log'
 import { resumes } from '../tables/resumes'
 import { dayOf, signs, signState } from '../tables/signs'
 import { businessOwnerView } from '../views/businesses'
@@ -113,7 +113,7 @@ export function registerControls(app: Hono) {
   // the provider's side of the payment web page, and of a pending payment
   app.post('/pay/h5/complete', async (c) => {
     const p = await readParams(c)
-    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.channel === 'page')
+    const pay = pagePayment(str(p.out_trade_no))
     if (pay) settle(pay)
     return c.html(payPage(pay), pay ? 200 : 404)
   })

@@ -61,6 +61,6 @@ export function register(app: Hono) {
 /** The employer opened the résumé: its applications to the employer's positions count as read. */
 function markApplicationsRead(employerId: number, resumeId: number) {
   for (const a of workApplies.filter((x) => x.resume_id === resumeId && x.status !== '1')) {
-    if (positions.byId(a.information_id)?.member_id === employerId) a.status = '1'
+    if (positions.ownedBy(employerId).byId(a.information_id)) a.status = '1'
   }
 }

@@ -38,7 +38,7 @@ export function register(app: Hono) {
     if (p.is_supplier === '1') {
       // members who keep one of this member's positions
       const rows = newestFirst(
-        collects.filter((x) => x.table_name === 'information' && positions.byId(x.table_id)?.member_id === m.id && !!seekerRow(x.member_id)),
+        collects.filter((x) => x.table_name === 'information' && !!positions.ownedBy(m).byId(x.table_id) && !!seekerRow(x.member_id)),
       ).map((x) => ({
         id: x.id,
         create_time: x.create_time,

@@ -22,10 +22,11 @@ export function register(app: Hono) {
 
   app.get('/goods/get', fields(oneQuery), (c) => {
     const p = c.var.fields
+    // a certification price by its key; any other goods by number
     const g =
       p.table_name === 'classify'
         ? goods.find((r) => r.classify_id === 0 && String(r.price_key) === p.table_id)
-        : goods.find((r) => r.classify_id !== 0 && r.out_trade_no === p.out_trade_no)
+        : [goods.byNo(p.out_trade_no)].find((r) => r && r.classify_id !== 0)
     if (!g) return fail(c, '商品不存在')
     return ok(c, goodsView(g))
   })

@@ -38,7 +38,7 @@ export function register(app: Hono) {
     }
     const r = resumes.byNo(no)
     if (!r) return fail(c, '简历不存在')
-    if (r.member_id === m.id) return ok(c, ownResumeView(r))
+    if (resumes.ownerOf(r) === m.id) return ok(c, ownResumeView(r))
     const collected = !!collects.ownedBy(m).find((x) => x.table_name === 'resume' && String(x.table_id) === String(r.id))
     return ok(c, publicResumeView(r, collected))
   })

@@ -24,7 +24,7 @@ export function register(app: Hono) {
     const m = c.var.member
     const r = positions.byId(c.var.fields.information_id)
     if (!r || r.status !== RECRUITING) return fail(c, '该职位不存在或已停止招聘')
-    if (r.member_id === m.id) return fail(c, '不能申请自己发布的职位')
+    if (positions.ownerOf(r) === m.id) return fail(c, '不能申请自己发布的职位')
     const resume = resumeOfMember(m.id)
     if (!resume) return fail(c, '请先创建简历')
     if (resume.status !== 2) return reply(c, ReplyCode.StepRequired, '您的简历还未认证', { out_trade_no: resume.out_trade_no })
@@ -39,7 +39,7 @@ export function register(app: Hono) {
     const from = pointOf(p.latitude, p.longitude)
     if (p.is_supplier === '1') {
       const status = p.status
-      const mine = workApplies.filter((a) => positions.byId(a.information_id)?.member_id === m.id && (status === '' || a.status === status))
+      const mine = workApplies.filter((a) => !!positions.ownedBy(m).byId(a.information_id) && (status === '' || a.status === status))
       const rows = newestFirst(mine).map((a) => ({
         id: a.id,
         status: a.status,
