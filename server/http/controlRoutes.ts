@@ -8,7 +8,7 @@ import { SIGN_POINTS } from '../seed/wallet'
 import { businesses } from '../tables/businesses'
 import { setConfig } from '../tables/config'
 import { positions, RECRUITING } from '../tables/information'
-import { memberByMobile, members, memberView } from '../tables/members'
+import { memberByMobile, memberView } from '../tables/members'
 import { orders } from '../tables/orders'
 import { pagePayment, payments } from '../tables/recharge_log'
 import { resumes } from '../tables/resumes'
@@ -55,7 +55,7 @@ export function registerControls(app: Hono) {
   // A token for a seeded member by mobile, so tests can start logged in.
   app.post('/__control/login-as', async (c) => {
     const p = await readParams(c)
-    const m = members.find((r) => r.mobile === str(p.mobile))
+    const m = memberByMobile(str(p.mobile))
     if (!m) return fail(c, 'no such member')
     return ok(c, { user_token: issueToken(m.id), user_info: memberView(m) })
   })
