@@ -36,6 +36,9 @@ export const textLimits = {
 /** The earliest date a résumé date picker offers (birth dates and the sections' periods). */
 export const earliestDate = '1950-01-01'
 
+/** The largest file an upload takes: 5 MB. */
+export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
+
 /** The most records of a table one member may own. */
 export const recordLimits = {
   /** hiring entities */

@@ -1,7 +1,7 @@
 // Starts the local server: LQ_PORT (default 8787), LQ_MODE production|dev|test (default dev).
 import { serve } from '@hono/node-server'
 import { createServer } from './app'
-import { setOrigin } from './http/urls'
+import { setOrigin } from './core/urls'
 import type { Mode } from './http/control'
 
 const port = Number(process.env.LQ_PORT ?? 8787)

@@ -10,7 +10,7 @@
 // A table's owner is the member a row belongs to: `member_id` unless the table says otherwise.
 export interface Row {
   id: number
-  [k: string]: any
+  // each table names its own fields
 }
 
 /** A member, or just its id. */
@@ -57,7 +57,8 @@ const afterReset: (() => void)[] = []
 export function defineTable<T extends Row>(name: string, seed: () => T[], opts: TableOptions<T> = {}): Table<T> {
   if (tables.has(name)) return tables.get(name)!
   let seq = 0
-  const ownerOf = opts.owner ?? ((r: T) => (typeof r.member_id === 'number' ? r.member_id : undefined))
+  const memberOf = (r: T) => (r as { member_id?: unknown }).member_id
+  const ownerOf = opts.owner ?? ((r: T) => { const id = memberOf(r); return typeof id === 'number' ? id : undefined })
   const t: Table<T> = {
     name,
     rows: [],
@@ -73,7 +74,7 @@ export function defineTable<T extends Row>(name: string, seed: () => T[], opts: 
     byId: (id) => t.rows.find((r) => String(r.id) === String(id)),
     byNo: (no) => {
       const n = no === undefined || no === null ? '' : String(no)
-      return n === '' ? undefined : t.rows.find((r) => r.out_trade_no === n)
+      return n === '' ? undefined : t.rows.find((r) => (r as { out_trade_no?: unknown }).out_trade_no === n)
     },
     filter: (pred) => t.rows.filter(pred),
     remove(which) {

@@ -4,7 +4,7 @@
 // a length is read up to the bound and kept for the handlers, never further.
 import type { Context, MiddlewareHandler } from 'hono'
 import { fail } from './envelope'
-import { MAX_UPLOAD_BYTES } from '../services/uploads'
+import { MAX_UPLOAD_BYTES } from '../../contract'
 
 export const MAX_BODY_BYTES = 64 * 1024
 /** The file plus room for the multipart framing and the other fields. */

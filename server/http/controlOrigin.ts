@@ -1,7 +1,7 @@
 // The test controls (/__control/*) answer tools and tests (no Origin header) and the app's own
 // pages; a page from any other origin is refused, and CORS never names it.
 import type { MiddlewareHandler } from 'hono'
-import { getOrigin } from './urls'
+import { getOrigin } from '../core/urls'
 
 /** The Vite dev and preview origins of the app, the ports npm start and the browser tests use, LQ_APP_ORIGINS, and the server's own. */
 export function appOrigins(): Set<string> {

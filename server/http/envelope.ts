@@ -1,17 +1,16 @@
 // The answer envelope {code, message, data} every endpoint speaks.
 import type { Context } from 'hono'
-
-export const Code = { Success: 200, BeansShort: 201, PaidNumber: 202, StepRequired: 210, LoginRequired: 430, Fail: 400 } as const
+import { ReplyCode } from '../../contract'
 
 export function reply(c: Context, code: number, message: string, data: unknown = null) {
   return c.json({ code, message, data })
 }
 
 export function ok(c: Context, data: unknown = null, message = '操作成功') {
-  return reply(c, Code.Success, message, data)
+  return reply(c, ReplyCode.Success, message, data)
 }
 
-export function fail(c: Context, message: string, code: number = Code.Fail, data: unknown = null) {
+export function fail(c: Context, message: string, code: number = ReplyCode.Fail, data: unknown = null) {
   return reply(c, code, message, data)
 }
 

@@ -1,10 +1,6 @@
-// A route's input, checked by a valibot schema before its handler runs.
+// A route's input, checked by a valibot schema (the vocabulary of server/core/fields.ts) before its
+// handler runs:
 //
-//   const entity = v.object({
-//     full_name: text('招聘方全称', textLimits.business.full_name, { required: '请输入招聘方全称' }),
-//     size: whole('招聘方规模', { min: 0, max: 8 }),
-//     welfare: list('福利', 20),
-//   })
 //   app.post('/business/add', memberOnly, fields(entity), (c) => { c.var.fields.full_name … })
 //
 // `fields(schema)` reads the request's fields (query and body, as readParams does), answers a bad
@@ -12,43 +8,10 @@
 // Chinese — and otherwise hands the handler `c.var.fields`, typed by the schema. Keys the schema does
 // not name are dropped, so a whole-record save cannot write a server-owned field. A JSON null counts
 // as a field left out.
-//
-// The builders below take the field's Chinese label and make the schema of one field:
-//   text      a trimmed text, bounded; a list or an object is refused ("…格式不正确")
-//   whole     a whole number in a range          choice   one of a table's codes, as text
-//   mobile    a mainland mobile number           date     a real "yyyy-mm-dd", in a range
-//   list      a list of texts (a[]=…, "a,b", a JSON list), bounded in count and each in length
-//   amount    money: at most two decimals, answered in fen
-//   field     your own rule: (raw) => value | refuse('message')
-// A field without `required` may be left out (its key is then absent from `c.var.fields`); with
-// `required` a missing or empty value answers that message. `forEdit(entries)` makes the same
-// fields an edit's: a field left out keeps what is stored, a field sent is checked as on add.
 import * as v from 'valibot'
 import { createMiddleware } from 'hono/factory'
 import { fail } from './envelope'
 import { readParams, type Params } from './params'
-import { toFen } from '../../contract'
-
-/** A refusal with the message the member reads. */
-export class Refusal {
-  constructor(readonly message: string) {}
-}
-export const refuse = (message: string) => new Refusal(message)
-
-/** One field's schema: `parse` answers the value or a refusal. */
-export function field<T>(parse: (raw: unknown) => T | Refusal): v.GenericSchema<unknown, T> {
-  return v.pipe(
-    v.unknown(),
-    v.rawTransform(({ dataset, addIssue, NEVER }) => {
-      const r = parse(dataset.value)
-      if (r instanceof Refusal) {
-        addIssue({ message: r.message })
-        return NEVER
-      }
-      return r
-    }),
-  ) as unknown as v.GenericSchema<unknown, T>
-}
 
 /** The fields a schema takes, checked: a bad body is answered at once, a good one is `c.var.fields`. */
 export function fields<S extends v.GenericSchema<unknown, object>>(schema: S) {
@@ -67,167 +30,4 @@ function withoutNulls(p: Params): Params {
   const out: Params = {}
   for (const [k, x] of Object.entries(p)) if (x !== null) out[k] = x
   return out
-}
-
-/** The fields of an add, for an edit: nothing is required to be sent, but what is sent is checked alike. */
-export function forEdit<E extends v.ObjectEntries>(entries: E): { [K in keyof E]: v.OptionalSchema<E[K] extends v.OptionalSchema<infer W, unknown> ? W : E[K], undefined> } {
-  const out: Record<string, v.GenericSchema> = {}
-  for (const [k, e] of Object.entries(entries)) out[k] = v.optional(e.type === 'optional' ? (e as v.OptionalSchema<v.GenericSchema, unknown>).wrapped : e)
-  return out as never
-}
-
-// ---- one field ----
-
-const isScalar = (x: unknown) => typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x)) || typeof x === 'boolean'
-
-/** A scalar as trimmed text; undefined for a list, an object or anything else that is not one value. */
-export function scalarText(x: unknown): string | undefined {
-  if (x === undefined) return ''
-  return isScalar(x) ? String(x).trim() : undefined
-}
-
-interface Common {
-  /** The message for a missing or empty value; without it the field may be left out or empty. */
-  required?: string
-  /** The message for a value of the wrong form (default "<label>格式不正确"). */
-  message?: string
-}
-
-/** Required fields see a missing key as '' so that their own message answers it. */
-function optionalUnless<T>(required: string | undefined, s: v.GenericSchema<unknown, T>) {
-  return required ? v.optional(s, '') : v.optional(s)
-}
-
-const badForm = (label: string, o: Common) => o.message ?? `${label}格式不正确`
-
-/** A trimmed text of at most `max` characters. */
-export function text(label: string, max: number, o: Common & { tooLong?: string } = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '' && o.required) return refuse(o.required)
-      if (s.length > max) return refuse(o.tooLong ?? `${label}不能超过${max}个字`)
-      return s
-    }),
-  )
-}
-
-/** A whole number from `min` to `max` (texts of digits and numbers alike); `empty` stands for ''. */
-export function whole(label: string, o: Common & { min?: number; max?: number; empty?: number } = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '' && o.required) return refuse(o.required)
-      if (s === '' && o.empty !== undefined) return o.empty
-      const n = Number(s)
-      if (!/^-?\d{1,15}$/.test(s) || n < (o.min ?? 0) || n > (o.max ?? Number.MAX_SAFE_INTEGER)) return refuse(badForm(label, o))
-      return n
-    }),
-  )
-}
-
-/** One of the codes of a table (compared as text; answered as the text sent). */
-export function choice(label: string, codes: readonly (string | number)[], o: Common = {}) {
-  const allowed = new Set(codes.map(String))
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '' && o.required) return refuse(o.required)
-      return allowed.has(s) ? s : refuse(badForm(label, o))
-    }),
-  )
-}
-
-/** A mainland mobile number: 11 digits starting with 1 ('' when not required and left empty). */
-export function mobile(label: string, o: Common = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '') return o.required ? refuse(o.required) : s
-      return /^1\d{10}$/.test(s) ? s : refuse(badForm(label, o))
-    }),
-  )
-}
-
-/** A real calendar date "yyyy-mm-dd". */
-export function isDate(s: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s)
-  if (!m) return false
-  const d = new Date(Date.UTC(+m[1], +m[2] - 1, +m[3]))
-  return d.getUTCFullYear() === +m[1] && d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3]
-}
-
-/** A real date "yyyy-mm-dd" from `min` to `max` (texts, or functions of now); '' when not required. */
-export function date(label: string, o: Common & { min?: string; max?: () => string } = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '') return o.required ? refuse(o.required) : s
-      if (!isDate(s) || (o.min !== undefined && s < o.min) || (o.max !== undefined && s > o.max())) return refuse(badForm(label, o))
-      return s
-    }),
-  )
-}
-
-/** The texts of a list field, however it travelled; undefined when an element is not one value. */
-export function listTexts(raw: unknown): string[] | undefined {
-  if (raw === undefined || raw === '') return []
-  // qs answers a list longer than its array limit as an object keyed by index
-  const items = Array.isArray(raw) ? raw : raw !== null && typeof raw === 'object' ? Object.values(raw) : null
-  if (items) {
-    if (!items.every(isScalar)) return undefined
-    return items.map((x) => String(x).trim()).filter((x) => x !== '')
-  }
-  if (!isScalar(raw)) return undefined
-  const s = String(raw).trim()
-  if (s.startsWith('[')) {
-    try {
-      const a: unknown = JSON.parse(s)
-      if (Array.isArray(a)) return listTexts(a)
-    } catch {
-      /* a plain text after all */
-    }
-  }
-  return s.split(',').map((x) => x.trim()).filter(Boolean)
-}
-
-/** A list of at most `max` texts, each at most `each` characters and passing `item` when given. */
-export function list(label: string, max: number, o: Common & { each?: number; item?: (s: string) => boolean; tooMany?: string } = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const items = listTexts(raw)
-      if (items === undefined) return refuse(badForm(label, o))
-      if (items.length === 0 && o.required) return refuse(o.required)
-      if (items.length > max) return refuse(o.tooMany ?? `${label}最多${max}项`)
-      if (items.some((s) => s.length > (o.each ?? 50) || (o.item && !o.item(s)))) return refuse(badForm(label, o))
-      return items
-    }),
-  )
-}
-
-/** Money of at most two decimals, answered in fen, from `min` to `max` fen. */
-export function amount(label: string, o: Common & { min?: number; max?: number; tooMuch?: string } = {}) {
-  return optionalUnless(
-    o.required,
-    field((raw) => {
-      const s = scalarText(raw)
-      if (s === undefined) return refuse(badForm(label, o))
-      if (s === '' && o.required) return refuse(o.required)
-      const fen = toFen(s)
-      if (fen === null || fen < (o.min ?? 0)) return refuse(badForm(label, o))
-      if (o.max !== undefined && fen > o.max) return refuse(o.tooMuch ?? badForm(label, o))
-      return fen
-    }),
-  )
 }

@@ -60,24 +60,5 @@ export async function readParams(c: Context): Promise<Params> {
   return p
 }
 
-export function str(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v)
-}
-
-/** A list field: arrays stay arrays, a single value becomes a one-element list, empty gives []. */
-export function list(v: unknown): string[] {
-  if (Array.isArray(v)) return v.map(str).filter((x) => x !== '')
-  // qs answers a list longer than its array limit as an object keyed by index
-  if (v !== null && typeof v === 'object') return Object.values(v).map(str).filter((x) => x !== '')
-  const s = str(v)
-  if (s === '') return []
-  if (s.startsWith('[')) {
-    try {
-      const a = JSON.parse(s)
-      if (Array.isArray(a)) return a.map(str).filter((x) => x !== '')
-    } catch {
-      /* fall through */
-    }
-  }
-  return s.split(',').map((x) => x.trim()).filter(Boolean)
-}
+// the lenient readers of one value live with the field vocabulary
+export { str, texts as list } from '../core/fields'

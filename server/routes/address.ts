@@ -2,7 +2,8 @@
 import type { Hono } from 'hono'
 import * as v from 'valibot'
 import { ok } from '../http/envelope'
-import { fields, text, whole } from '../http/fields'
+import { fields } from '../http/fields'
+import { text, whole } from '../core/fields'
 import { memberOnly } from '../http/member'
 import { mine, withinLimit } from '../http/mine'
 import { stamp } from '../core/time'
@@ -45,8 +46,8 @@ export function register(app: Hono) {
     const f = c.var.fields
     const m = c.var.member
     const a = addresses.insert({
-      member_id: m.id, out_trade_no: tradeNo('LQADDRESS'), cnname: f.cnname, mobile: f.mobile, adcode: f.adcode,
-      adname: f.adname ?? '', address: f.address, is_default: 0, create_time: stamp(),
+      member_id: m.id, out_trade_no: tradeNo('LQADDRESS'), cnname: f.cnname ?? '', mobile: f.mobile ?? '', adcode: f.adcode ?? '',
+      adname: f.adname ?? '', address: f.address ?? '', is_default: 0, create_time: stamp(),
     })
     if (f.is_default === 1) makeDefault(a)
     return ok(c, { id: a.id }, '保存成功')
@@ -55,7 +56,7 @@ export function register(app: Hono) {
   app.post('/address/edit', memberOnly, ownAddress, fields(address), (c) => {
     const a = c.var.record
     const f = c.var.fields
-    Object.assign(a, { cnname: f.cnname, mobile: f.mobile, adcode: f.adcode, adname: f.adname ?? a.adname, address: f.address })
+    Object.assign(a, { cnname: f.cnname ?? '', mobile: f.mobile ?? '', adcode: f.adcode ?? '', adname: f.adname ?? a.adname, address: f.address ?? '' })
     if (f.is_default === 1) makeDefault(a)
     else if (f.is_default === 0) a.is_default = 0
     return ok(c, null, '保存成功')

@@ -2,18 +2,18 @@
 // and the certification papers. A member reads the private fields of, and changes, only its own entities.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
+import { str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
-import { addControl } from '../http/controlHooks'
-import { field, fields, forEdit, list as listField, refuse, scalarText, text, whole } from '../http/fields'
+import { fields } from '../http/fields'
+import { field, forEdit, list as listField, refuse, scalarText, text, whole, anyText, anyValue } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
 import * as v from 'valibot'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { tradeNo, today } from '../core/store'
 import { pointOf } from '../core/geo'
 import { classParents, textLimits } from '../../contract'
-import { isChildOf } from '../services/classes'
-import { directory } from '../services/search'
+import { isChildOf } from '../lookups/classes'
+import { directory, directoryQuery } from '../services/search'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
 import { businessOwnerView, businessView } from '../views/businesses'
 
@@ -104,12 +104,12 @@ const LOCKED_WHEN_CERTIFIED = [
 const ownToRead = mine(businesses, { absent: '招聘方不存在或无权查看' })
 
 function makeDefault(b: BusinessRow) {
-  for (const x of businesses.filter((r) => r.member_id === b.member_id)) x.is_default = x.id === b.id ? 1 : 0
+  for (const x of businesses.ownedBy(b.member_id).rows) x.is_default = x.id === b.id ? 1 : 0
 }
 
 /** The member's default: the one marked, else the newest. */
 export function defaultOf(memberId: number): BusinessRow | undefined {
-  const own = businesses.filter((b) => b.member_id === memberId)
+  const own = businesses.ownedBy(memberId).rows
   return own.find((b) => b.is_default === 1) ?? own.sort((a, b) => b.id - a.id)[0]
 }
 
@@ -120,10 +120,14 @@ const blank = (): Omit<BusinessRow, 'id' | 'member_id' | 'out_trade_no' | 'creat
   idcard_expire: '', aptitude_pic: '', license_pic: '',
 })
 
+const oneQuery = v.object({ out_trade_no: anyText(), latitude: anyValue(), longitude: anyValue() })
+
+const listQuery = v.object({ ...directoryQuery.entries, is_my: anyText(), page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
-  app.get('/business/get', withMember, async (c) => {
-    const p = await readParams(c)
-    const b = businesses.find((x) => x.out_trade_no === trimmed(p.out_trade_no))
+  app.get('/business/get', withMember, fields(oneQuery), (c) => {
+    const p = c.var.fields
+    const b = businesses.byNo(trimmed(p.out_trade_no))
     if (!b) return fail(c, '招聘方不存在')
     const from = pointOf(p.latitude, p.longitude)
     const m = c.var.member
@@ -134,7 +138,7 @@ export function register(app: Hono) {
     const m = c.var.member
     const got = entityChanges(c.var.fields)
     if ('error' in got) return fail(c, got.error)
-    const first = !businesses.find((b) => b.member_id === m.id)
+    const first = businesses.ownedBy(m).count === 0
     const row = businesses.insert({
       ...blank(),
       ...got.fields,
@@ -167,15 +171,15 @@ export function register(app: Hono) {
     return ok(c, null, '修改成功')
   })
 
-  app.get('/business/getList', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/business/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     if (yes(p.is_my)) {
       if (!m) return fail(c, '请先登录', 430)
       const own = businesses
-        .filter((b) => b.member_id === m.id)
-        .sort((a, b) => b.is_default - a.is_default || b.id - a.id)
+        .ownedBy(m)
+        .rows.sort((a, b) => b.is_default - a.is_default || b.id - a.id)
       const page = paginate(own, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map((b) => businessOwnerView(b, from)) })
     }
@@ -203,15 +207,3 @@ export function register(app: Hono) {
     return ok(c, { remit_money: b.remit_money })
   })
 }
-
-addControl((app) => {
-  // What the back office does: certify an entity (or send it back), find a company's remittance.
-  app.post('/__control/business', async (c) => {
-    const p = await readParams(c)
-    const b = businesses.find((x) => x.out_trade_no === trimmed(p.out_trade_no))
-    if (!b) return fail(c, '招聘方不存在')
-    if ('status' in p) b.status = Number(p.status)
-    if ('is_remit' in p) b.is_remit = str(p.is_remit)
-    return ok(c, businessOwnerView(b))
-  })
-})

@@ -1,10 +1,12 @@
 // "/classify/*": classification nodes: direct children by parent, the position class tree, and the keyword search.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
+import { fields } from '../http/fields'
+import { anyText, anyValue, str } from '../core/fields'
+import * as v from 'valibot'
 import { classParents } from '../../contract'
 import type { ClassifyRow } from '../tables/classify'
-import { childrenOf } from '../services/classes'
+import { childrenOf } from '../lookups/classes'
 import { selectionSources } from '../services/selection'
 
 function view(r: ClassifyRow, chosen: Set<string>) {
@@ -63,29 +65,35 @@ function search(keyword: string, desc: boolean) {
   }))
 }
 
+const listQuery = v.object({
+  parent_id: anyText(), keyword: anyText(), sort: anyText(), select_type: anyText(), page: anyValue(), limit: anyValue(),
+  // the record whose own choices come marked
+  ...Object.fromEntries(Object.keys(selectionSources).map((k) => [k, anyText()])),
+})
+const treeQuery = v.object({ parent_id: anyText() })
+
 export function register(app: Hono) {
-  app.get('/classify/getList', async (c) => {
-    const p = await readParams(c)
-    const parentId = str(p.parent_id).trim()
-    const keyword = str(p.keyword).trim()
-    const desc = str(p.sort).toLowerCase() === 'desc'
+  app.get('/classify/getList', fields(listQuery), (c) => {
+    const p = c.var.fields
+    const parentId = p.parent_id.trim()
+    const keyword = p.keyword.trim()
+    const desc = p.sort.toLowerCase() === 'desc'
     if (parentId) {
       const chosen = new Set<string>()
       for (const [param, source] of Object.entries(selectionSources)) {
-        const recordId = str(p[param])
+        const recordId = str((p as Record<string, unknown>)[param])
         if (recordId) for (const id of source(recordId)) chosen.add(String(id))
       }
       const rows = childrenOf(parentId, desc).map((r) => view(r, chosen))
-      if (str(p.select_type) === 'all') return ok(c, { count: rows.length, data: rows })
+      if (p.select_type === 'all') return ok(c, { count: rows.length, data: rows })
       return ok(c, paginate(rows, p.page, p.limit))
     }
     if (keyword) return ok(c, paginate(search(keyword, desc), p.page, p.limit ?? 20))
     return fail(c, '缺少参数')
   })
 
-  app.get('/classify/getFileData', async (c) => {
-    const p = await readParams(c)
-    const parentId = str(p.parent_id).trim()
+  app.get('/classify/getFileData', fields(treeQuery), (c) => {
+    const parentId = c.var.fields.parent_id.trim()
     if (!parentId) return fail(c, '缺少参数')
     const rows = childrenOf(parentId).map((r) => treeOf(r, 3))
     return ok(c, { count: rows.length, data: rows })

@@ -2,14 +2,15 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { memberOnly } from '../http/member'
-import { fields, text } from '../http/fields'
+import { fields } from '../http/fields'
+import { text } from '../core/fields'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import type { Row } from '../core/store'
 import { classParents, textLimits } from '../../contract'
-import { childrenOf } from '../services/classes'
+import { childrenOf } from '../lookups/classes'
 import { businesses } from '../tables/businesses'
-import { positions } from '../tables/positions'
+import { positions } from '../tables/information'
 import { resumes } from '../tables/resumes'
 import { feedbacks, type ReportTable } from '../tables/feedbacks'
 
@@ -36,7 +37,7 @@ export function register(app: Hono) {
     const content = p.content ?? ''
     // a report names one of the listed reasons
     if (!childrenOf(classParents.reportReasons).some((r) => r.title === content)) return fail(c, '请选择举报内容')
-    if (feedbacks.find((f) => f.member_id === m.id && f.table_name === table && f.table_id === target.id)) return fail(c, '您已举报过该内容，请等待处理')
+    if (feedbacks.ownedBy(m).find((f) => f.table_name === table && f.table_id === target.id)) return fail(c, '您已举报过该内容，请等待处理')
     feedbacks.insert({ member_id: m.id, table_name: table, table_id: target.id, content, create_time: stamp() })
     return ok(c, null, '举报成功，我们会尽快处理')
   })

@@ -5,9 +5,10 @@ import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
 import { idCardWords, licenceWords } from '../services/idCard'
 import { fail, ok } from '../http/envelope'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { memberOfToken } from '../services/members'
-import { MAX_UPLOAD_BYTES, sniff, TYPES, uploadDir } from '../services/uploads'
+import { sniff, TYPES, uploadDir } from '../services/uploads'
+import { MAX_UPLOAD_BYTES } from '../../contract'
 
 export function register(app: Hono) {
   app.post('/files/fileUplod', async (c) => {

@@ -1,40 +1,56 @@
-// Every route module, one per path prefix: server/routes/<first path segment>.ts serves "/<segment>/*".
+// "/index/*": the face check that ends a personal certification. The check may start once the fee
+// is paid and the identity card is on the record; a reported order certifies that record.
 import type { Hono } from 'hono'
-import * as address from './address'
-import * as api from './api'
-import * as browse from './browse'
-import * as business from './business'
-import * as call_log from './call_log'
-import * as classify from './classify'
-import * as collect from './collect'
-import * as config from './config'
-import * as experience_educational from './experience_educational'
-import * as experience_project from './experience_project'
-import * as experience_train from './experience_train'
-import * as experience_work from './experience_work'
-import * as feedback from './feedback'
-import * as files from './files'
-import * as Fragment from './Fragment'
-import * as goods from './goods'
-import * as index_ from './index_'
-import * as information from './information'
-import * as member from './member'
-import * as member_log from './member_log'
-import * as news from './news'
-import * as order from './order'
-import * as pay from './pay'
-import * as recharge_log from './recharge_log'
-import * as region from './region'
-import * as resume from './resume'
-import * as sms from './sms'
-import * as task from './task'
-import * as staticFiles from './static'
-import * as uploads from './uploads'
-import * as work_apply from './work_apply'
-import * as work_seek from './work_seek'
+import { fail, ok } from '../http/envelope'
+import { memberOnly } from '../http/member'
+import { businesses, type BusinessRow } from '../tables/businesses'
+import { resumes, type ResumeRow } from '../tables/resumes'
+import { newFaceOrder, takeFaceOrder } from '../services/faceOrders'
+import * as v from 'valibot'
+import { fields } from '../http/fields'
+import { anyText } from '../core/fields'
 
-export const modules: { register(app: Hono): void }[] = [
-  address, api, browse, business, call_log, classify, collect, config, experience_educational, experience_project, experience_train,
-  experience_work, feedback, files, Fragment, goods, index_, information, member, member_log, news, order, pay, recharge_log, region, resume, sms,
-  staticFiles, task, uploads, work_apply, work_seek,
-]
+const PAID = 1
+const CERTIFIED = 2
+
+type Target = { table: 'business'; row: BusinessRow } | { table: 'resume'; row: ResumeRow }
+
+function targetOf(table_name: string, table_id: string, member_id: number): Target | undefined {
+  if (table_name === 'business') {
+    const row = businesses.ownedBy(member_id).byId(table_id)
+    return row && { table: 'business', row }
+  }
+  if (table_name === 'resume') {
+    const row = resumes.ownedBy(member_id).byId(table_id)
+    return row && { table: 'resume', row }
+  }
+  return undefined
+}
+
+const targetQuery = v.object({ table_name: anyText(), table_id: anyText() })
+
+const returnFields = v.object({ orderNo: anyText() })
+
+export function register(app: Hono) {
+  app.get('/index/goIdentity', memberOnly, fields(targetQuery), (c) => {
+    const p = c.var.fields
+    const t = targetOf(p.table_name, p.table_id, c.var.member.id)
+    if (!t) return fail(c, '认证对象不存在')
+    const status = Number(t.row.status)
+    if (status === CERTIFIED) return fail(c, '已认证，无需重复认证')
+    if (status !== PAID) return fail(c, '请先支付认证费用')
+    const [front, back] = t.table === 'business' ? [t.row.person_pic_front, t.row.person_pic_back] : [t.row.id_front, t.row.id_back]
+    if (!front || !back || !t.row.idcard) return fail(c, '请先上传身份证')
+    return ok(c, newFaceOrder(c.var.member.id, t.table, t.row.id))
+  })
+
+  app.post('/index/identityReturn', memberOnly, fields(returnFields), (c) => {
+    const p = c.var.fields
+    const o = takeFaceOrder(p.orderNo, c.var.member.id)
+    if (!o) return fail(c, '核验订单不存在')
+    const row = (o.table_name === 'business' ? businesses : resumes).ownedBy(o.member_id).byId(o.table_id)
+    if (!row) return fail(c, '认证对象不存在')
+    row.status = CERTIFIED
+    return ok(c, null, '认证成功')
+  })
+}

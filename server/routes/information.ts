@@ -1,22 +1,22 @@
 // "/information/*": positions. Seekers' side: the filtered list, one position, its phone number.
 // Employers' side: post one, edit it whole, change its state, and count their own by state.
 import type { Hono } from 'hono'
-import { Code, fail, ok, paginate, reply } from '../http/envelope'
-import { list, readParams, str, type Params } from '../http/params'
+import { fail, ok, paginate, reply } from '../http/envelope'
+import { list, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
-import { addControl } from '../http/controlHooks'
-import { fields, list as listField, text as bounded } from '../http/fields'
+import { fields } from '../http/fields'
+import { list as listField, text as bounded, anyText, anyValue } from '../core/fields'
 import { mine, withinLimit } from '../http/mine'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { tradeNo } from '../core/store'
 import { pointOf } from '../core/geo'
-import { classParents, educationData, textLimits, workExpData } from '../../contract'
-import { classAncestors, isChildOf } from '../services/classes'
+import { classParents, educationData, ReplyCode, textLimits, workExpData } from '../../contract'
+import { classAncestors, isChildOf } from '../lookups/classes'
 import { numberAnswer, positionTarget } from '../services/numbers'
-import { searchPositions } from '../services/search'
+import { positionQuery, searchPositions } from '../services/search'
 import { businesses, CERTIFIED } from '../tables/businesses'
-import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/positions'
+import { ownPositions, PAUSED, positions, RECRUITING, REVIEW, type PositionFields, type PositionRow } from '../tables/information'
 import { positionView, type Viewer } from '../views/positions'
 
 export const SALARY_UNITS = ['月薪', '日薪', '小时', '次']
@@ -36,7 +36,6 @@ const FORM_KEYS: (keyof FormFields | 'work_area')[] = [
   'longitude', 'latitude', 'content', 'education', 'work_time', 'age_min', 'age_max', 'welfare',
 ]
 
-const text = (v: unknown, max: number) => str(v).trim().slice(0, max)
 const P = textLimits.position
 const code = (label: string) => bounded(label, 10)
 
@@ -67,21 +66,29 @@ const isWhole = (s: string) => /^\d+$/.test(s)
 const isAmount = (s: string) => /^\d{1,7}(\.\d{1,2})?$/.test(s)
 const isPoint = (s: string) => s === '' || /^-?\d{1,3}(\.\d+)?$/.test(s)
 
-function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { fields: FormFields } | { error: string } {
+type PositionInput = v.InferOutput<typeof positionInput>
+
+/**
+ * The record a form writes: each field as the schema read it (its bounds are the schema's), or as
+ * stored when the body leaves it out; here only what one field cannot say (the salary by its unit,
+ * the age range, an entity of the member's own) and the codes of the tables.
+ */
+function formFieldsOf(p: PositionInput, memberId: number, was: PositionRow | null): { fields: FormFields } | { error: string } {
   // what the body leaves out stays as stored
   const pick = <K extends keyof FormFields>(k: K): unknown => (k in p ? p[k] : was?.[k])
+  const written = (k: keyof FormFields) => str(pick(k)).trim()
 
   const work = Number(list(pick('work') as unknown).flatMap((x) => x.split(','))[0])
   if (!classAncestors.has(work)) return { error: '请选择职位类别' }
 
-  const work_type = Number(str(pick('work_type')).trim())
+  const work_type = Number(written('work_type'))
   if (work_type !== 1 && work_type !== 2) return { error: '请选择职位性质' }
 
-  const unit = str(pick('unit')).trim()
+  const unit = written('unit')
   if (!SALARY_UNITS.includes(unit)) return { error: '请选择薪资结算单位' }
 
-  let salary_min = str(pick('salary_min')).trim()
-  let salary_max = unit === '月薪' ? str(pick('salary_max')).trim() : ''
+  let salary_min = written('salary_min')
+  let salary_max = unit === '月薪' ? written('salary_max') : ''
   if (salary_min === '') return { error: '请填写薪资水平' }
   if (salary_min === '面议') salary_max = ''
   else if (unit === '月薪') {
@@ -93,27 +100,27 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
     salary_min = String(lo)
   } else if (!isAmount(salary_min)) return { error: '请填写正确的薪资水平' }
 
-  const num = text(pick('num'), 10)
+  const num = written('num')
   if (num === '') return { error: '请输入招聘人数' }
 
-  const b = businesses.byId(str(pick('business_id')).trim())
-  if (!b || b.member_id !== memberId) return { error: '请选择招聘方' }
+  const b = businesses.ownedBy(memberId).byId(written('business_id'))
+  if (!b) return { error: '请选择招聘方' }
 
-  const address = text(pick('address'), 100)
+  const address = written('address')
   if (address === '') return { error: '请选择工作地址' }
   const area = 'work_area' in p ? list(p.work_area)[0] : undefined
   const county = str(area ?? pick('county')).trim()
   if (county !== '' && !/^\d{6}$/.test(county)) return { error: '请选择工作地址' }
-  const longitude = str(pick('longitude')).trim()
-  const latitude = str(pick('latitude')).trim()
+  const longitude = written('longitude')
+  const latitude = written('latitude')
   if (!isPoint(longitude) || !isPoint(latitude)) return { error: '请选择工作地址' }
 
-  const education = str(pick('education')).trim() || '0'
-  const work_time = str(pick('work_time')).trim() || '-1'
+  const education = written('education') || '0'
+  const work_time = written('work_time') || '-1'
   if (!educationCodes.has(education) || !experienceCodes.has(work_time)) return { error: '请选择正确的学历或经验要求' }
 
-  const age_min = str(pick('age_min')).trim() || '不限'
-  let age_max = str(pick('age_max')).trim()
+  const age_min = written('age_min') || '不限'
+  let age_max = written('age_max')
   if (!AGE_MINS.includes(age_min) && !(isWhole(age_min) && Number(age_min) >= 16 && Number(age_min) <= 70)) return { error: '请选择正确的年龄要求' }
   if (age_min === '不限') age_max = ''
   else if (age_max !== '' && age_max !== '不限' && !(isWhole(age_max) && Number(age_max) >= Number(age_min) && Number(age_max) <= 70)) {
@@ -126,47 +133,53 @@ function formFieldsOf(p: Params, memberId: number, was: PositionRow | null): { f
   return {
     fields: {
       work, work_type, unit, salary_min, salary_max, num, business_id: b.id, county, address,
-      house_number: text(pick('house_number'), 50), longitude, latitude, content: text(pick('content'), 2000),
+      house_number: written('house_number'), longitude, latitude, content: written('content'),
       education, work_time, age_min, age_max, welfare,
     },
   }
 }
 
 /** A body that names a state and no field of the form asks for a state change. */
-function asksStatus(p: Params) {
+function asksStatus(p: PositionInput) {
   return 'status' in p && !FORM_KEYS.some((k) => k in p)
 }
 
+const listQuery = v.object({ ...positionQuery.entries, is_my: anyText(), status: anyText(), latitude: anyValue(), longitude: anyValue(), page: anyValue(), limit: anyValue() })
+
+const oneQuery = v.object({ out_trade_no: anyText(), latitude: anyValue(), longitude: anyValue() })
+
+const numberQuery = v.object({ out_trade_no: anyText() })
+
 export function register(app: Hono) {
-  app.get('/information/getList', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/information/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
     const from = pointOf(p.latitude, p.longitude)
     const viewer: Viewer = { memberId: m?.id ?? null, from }
     // `is_my`: the member's own positions in every state, or in the one `status` names
-    if (['1', 'true'].includes(str(p.is_my).trim())) {
-      if (!m) return fail(c, '请先登录', Code.LoginRequired)
-      const own = paginate(ownPositions(m.id, str(p.status).trim()), p.page, p.limit)
+    if (['1', 'true'].includes(p.is_my.trim())) {
+      if (!m) return fail(c, '请先登录', ReplyCode.LoginRequired)
+      const own = paginate(ownPositions(m.id, p.status.trim()), p.page, p.limit)
       return ok(c, { count: own.count, data: own.data.map((r) => positionView(r, viewer)) })
     }
     const page = paginate(searchPositions(p, from), p.page, p.limit)
     return ok(c, { count: page.count, data: page.data.map((r) => positionView(r, viewer)) })
   })
 
-  app.get('/information/get', withMember, async (c) => {
-    const p = await readParams(c)
-    const no = str(p.out_trade_no).trim()
+  app.get('/information/get', withMember, fields(oneQuery), (c) => {
+    const p = c.var.fields
+    const no = p.out_trade_no.trim()
     if (!no) return fail(c, '缺少参数')
-    const r = positions.find((x) => x.out_trade_no === no)
+    const r = positions.byNo(no)
     if (!r || !businesses.byId(r.business_id)) return fail(c, '职位不存在')
     const m = c.var.member
     return ok(c, positionView(r, { memberId: m?.id ?? null, from: pointOf(p.latitude, p.longitude) }), '获取成功')
   })
 
-  app.get('/information/getMobile', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/information/getMobile', memberOnly, fields(numberQuery), (c) => {
+    const p = c.var.fields
     const m = c.var.member
-    const r = positions.find((x) => x.out_trade_no === str(p.out_trade_no))
+    const r = positions.byNo(p.out_trade_no)
     if (!r) return fail(c, '职位不存在')
     if (r.status !== 2) return fail(c, '该职位已暂停招聘')
     const a = numberAnswer(m, positionTarget(r))
@@ -203,7 +216,7 @@ export function register(app: Hono) {
         if (r.status !== PAUSED) return fail(c, r.status === REVIEW ? '职位审核中，暂不能开启' : '职位已在招聘中')
         const b = businesses.byId(r.business_id)
         if (!b || b.status !== CERTIFIED) {
-          return fail(c, '招聘方未认证，请先认证', Code.StepRequired, { type: b?.type ?? '', out_trade_no: b?.out_trade_no ?? '' })
+          return fail(c, '招聘方未认证，请先认证', ReplyCode.StepRequired, { type: b?.type ?? '', out_trade_no: b?.out_trade_no ?? '' })
         }
         r.status = RECRUITING
         return ok(c, null, '已开启招聘')
@@ -235,19 +248,3 @@ export function register(app: Hono) {
     ])
   })
 }
-
-addControl((app) => {
-  // Many recruiting positions at once, for paging through a long list (the speed benchmark's 20th page).
-  app.post('/__control/bulk-positions', async (c) => {
-    const p = await readParams(c)
-    const count = Math.min(Math.max(0, Math.floor(Number(p.count) || 0)), 1000)
-    const models = positions.filter((r) => r.status === RECRUITING)
-    if (!models.length) return fail(c, 'no recruiting position')
-    for (let i = 0; i < count; i++) {
-      const m = models[i % models.length]!
-      const id = positions.nextId()
-      positions.insert({ ...m, id, out_trade_no: 'LQBULK' + String(id).padStart(10, '0'), create_time: stamp(60 * 24 * 40 + i) })
-    }
-    return ok(c, { count: positions.rows.length })
-  })
-})

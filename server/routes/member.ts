@@ -1,14 +1,13 @@
 // "/member/*": phone login, WeChat login with phone binding, the member record and its profile
 // edit, the member checks of start-up, and exchanging points for communication beans.
 import type { Hono } from 'hono'
-import { Code, fail, ok, reply } from '../http/envelope'
-import { readParams, str } from '../http/params'
+import { fail, ok, reply } from '../http/envelope'
 import { memberOnly } from '../http/member'
-import { fields, forEdit, text, whole } from '../http/fields'
+import { fields } from '../http/fields'
+import { forEdit, text, whole, anyText } from '../core/fields'
 import * as v from 'valibot'
-import { textLimits } from '../../contract'
-import { addControl } from '../http/controlHooks'
-import { onReset } from '../core/store'
+import { ReplyCode, textLimits } from '../../contract'
+import { checkNumAnswer } from '../services/checkNum'
 import { isMobile, loginAnswer } from '../services/members'
 import { consumeSmsCode, smsCheckMessage } from '../services/sms'
 import { dropBind, holdBind, pendingBind, type PendingBind } from '../services/wechat'
@@ -22,17 +21,12 @@ import { POINTS_PER_BEAN } from '../seed/wallet'
 /** Beans asked for in one exchange: a whole number from 1 to 999 999. */
 const exchange = v.object({ number: whole('兑换数量', { min: 1, max: 999_999, required: '请输入兑换的数量', message: '请输入正确的兑换数量' }) })
 
-/** What "/member/checkNum" answers; it decides on the district alone. Tests may change it. */
-let checkNumAnswer = { resume: false, business: false }
-onReset(() => {
-  checkNumAnswer = { resume: false, business: false }
-})
 
 /** Whether the member already has a résumé and a hiring entity. */
 function memberCheck(m: MemberRow): { resume: boolean; business: boolean } {
   return {
-    resume: resumes.rows.some((r) => r.member_id === m.id),
-    business: businesses.rows.some((b) => b.member_id === m.id),
+    resume: resumes.ownedBy(m).count > 0,
+    business: businesses.ownedBy(m).count > 0,
   }
 }
 
@@ -57,6 +51,8 @@ const profileFields = v.object(
 function memberOfWechat(code: string): MemberRow | undefined {
   return members.find((m) => m.wx_codes.includes(code))
 }
+
+const checkNumQuery = v.object({ adcode: anyText() })
 
 export function register(app: Hono) {
   // points for communication beans: checked and booked without a pause, so two requests at once
@@ -114,7 +110,7 @@ export function register(app: Hono) {
       avatar: 'https://thirdwx.qlogo.cn/mmopen/vi_32/avatar.png?size=132&v=1',
       state: 'wx+' + key.slice(0, 6) + '#a%b',
     }))
-    return reply(c, Code.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
+    return reply(c, ReplyCode.StepRequired, '请绑定手机号', { bind_key, nickname: b.nickname, avatar: b.avatar, state: b.state, mobile: '' })
   })
 
   app.get('/member/get', memberOnly, (c) => ok(c, memberView(c.var.member)))
@@ -140,18 +136,10 @@ export function register(app: Hono) {
 
   app.get('/member/checkInfo', memberOnly, (c) => ok(c, memberCheck(c.var.member)))
 
-  app.get('/member/checkNum', async (c) => {
-    const p = await readParams(c)
-    const adcode = str(p.adcode)
+  app.get('/member/checkNum', fields(checkNumQuery), (c) => {
+    const p = c.var.fields
+    const adcode = p.adcode
     if (adcode && !/^\d{6}$/.test(adcode)) return fail(c, '地区编码不正确')
-    return ok(c, { ...checkNumAnswer })
+    return ok(c, checkNumAnswer())
   })
 }
-
-addControl((app) => {
-  app.post('/__control/check-num', async (c) => {
-    const p = await readParams(c)
-    checkNumAnswer = { resume: !!p.resume, business: !!p.business }
-    return ok(c)
-  })
-})

@@ -2,10 +2,9 @@
 // and the member's own orders: the purchase records of one class of goods.
 import type { Hono } from 'hono'
 import { fail, ok, paginate } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
-import { addControl } from '../http/controlHooks'
-import { field, fields, refuse, scalarText, text, whole } from '../http/fields'
+import { fields } from '../http/fields'
+import { field, refuse, scalarText, text, whole, anyText, anyValue } from '../core/fields'
 import * as v from 'valibot'
 import { stamp } from '../core/time'
 import { classParents, fenText, textLimits } from '../../contract'
@@ -55,6 +54,8 @@ function papersMissing(b: BusinessRow): string | null {
   return null
 }
 
+const listQuery = v.object({ goods_classify_id: anyText(), page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
   app.post('/order/add', memberOnly, fields(orderFields), async (c) => {
     const p = c.var.fields
@@ -78,7 +79,7 @@ export function register(app: Hono) {
       }
       tableId = own.id
       // one open fee order per record: a second tap, page or replay gets the same order to pay
-      const open = orders.find((o) => o.member_id === m.id && o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
+      const open = orders.ownedBy(m).find((o) => o.status === 'unpaid' && o.table_name === tableName && o.table_id === tableId && o.goods_id === g.id)
       if (open) return ok(c, { id: open.id })
     } else if (tableName) {
       return fail(c, '商品不正确')
@@ -96,9 +97,9 @@ export function register(app: Hono) {
     return ok(c, { id: o.id })
   })
 
-  app.get('/order/getList', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const cid = Number(str(p.goods_classify_id))
+  app.get('/order/getList', memberOnly, fields(listQuery), (c) => {
+    const p = c.var.fields
+    const cid = Number(p.goods_classify_id)
     const rows = orders
       .ownedBy(c.var.member)
       .rows.filter((o) => o.status === 'paid')
@@ -118,16 +119,3 @@ export function register(app: Hono) {
     return ok(c, paginate(rows, p.page, p.limit))
   })
 }
-
-// Tests move a shop order on: sent, then received (the newest paid order when no id is given).
-addControl((app) =>
-  app.post('/__control/ship-order', async (c) => {
-    const p = await readParams(c)
-    const paid = orders.rows.filter((o) => o.status === 'paid')
-    const o = str(p.id) ? orders.byId(str(p.id)) : paid[paid.length - 1]
-    if (!o) return c.json({ code: 400, message: 'no such order', data: null })
-    o.send_time = o.send_time || stamp()
-    if (str(p.received) === '1') o.sure_time = stamp()
-    return c.json({ code: 200, message: 'ok', data: { id: o.id } })
-  }),
-)

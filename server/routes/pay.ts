@@ -1,59 +1,18 @@
-// "/pay/*": the payment web page (the iOS road), and the provider's side, which only a test or a
-// developer plays: paying on that page, and reporting a pending payment paid.
+// "/pay/*": the payment web page (the iOS road). The provider's side, which only a test or a developer
+// plays (paying on that page, reporting a pending payment paid), is in server/http/controlRoutes.ts.
 import type { Hono } from 'hono'
-import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
-import { publicUrl } from '../http/urls'
-import { addControl } from '../http/controlHooks'
-import { fenText } from '../../contract'
-import { settle } from '../services/settle'
-import { goods } from '../tables/goods'
-import { orders } from '../tables/orders'
-import { payments, type PaymentRow } from '../tables/payments'
+import { pagePayment } from '../tables/recharge_log'
+import { payPage } from '../views/payPage'
+import * as v from 'valibot'
+import { fields } from '../http/fields'
+import { anyText } from '../core/fields'
 
-function escapeHtml(s: string) {
-  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
-}
-
-/** The payment web page (the iOS road): what is paid, and a button that pays it. */
-function payPage(p: PaymentRow | undefined, note = ''): string {
-  const head = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>鹭桥收银台</title>
-<style>body{font:15px/1.6 -apple-system,'PingFang SC','WenQuanYi Micro Hei',sans-serif;color:#333;margin:0;background:#f4f5f7}
-.box{background:#fff;margin:16px;padding:24px 16px;border-radius:8px;text-align:center}.money{font-size:34px;font-weight:bold;margin:12px 0}
-.sub{color:#999;font-size:13px}button{width:100%;height:44px;border:0;border-radius:22px;background:#22ac19;color:#fff;font-size:16px;margin-top:20px}
-.done{color:#22ac19;font-size:18px;font-weight:bold}</style></head><body><div class="box">`
-  const tail = '</div></body></html>'
-  if (!p) return head + '<p>支付信息不存在</p>' + tail
-  const what = p.kind === 'topup' ? '余额充值' : escapeHtml(goods.byId(orders.byId(p.order_id)?.goods_id)?.title ?? '订单支付')
-  const channel = p.pay_type === 'alipay' ? '支付宝' : '微信支付'
-  const body = `<div class="sub">${what} · ${channel}</div><div class="money">¥${fenText(p.money_fen)}</div><div class="sub">支付单号 ${escapeHtml(p.out_trade_no)}</div>`
-  if (p.status === 'paid') return head + body + `<p class="done">支付成功</p><p class="sub">${escapeHtml(note || '请返回鹭桥App查看')}</p>` + tail
-  if (p.status === 'refunded') return head + body + '<p>该订单已支付，本次款项将原路退回</p>' + tail
-  return head + body + `<form method="post" action="${escapeHtml(publicUrl('pay/h5/complete'))}"><input type="hidden" name="out_trade_no" value="${escapeHtml(p.out_trade_no)}"><button type="submit">确认支付</button></form>` + tail
-}
+const query = v.object({ out_trade_no: anyText() })
 
 export function register(app: Hono) {
-  app.get('/pay/h5', async (c) => {
-    const p = await readParams(c)
-    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.channel === 'page')
+  app.get('/pay/h5', fields(query), (c) => {
+    const p = c.var.fields
+    const pay = pagePayment(p.out_trade_no)
     return c.html(payPage(pay), pay ? 200 : 404)
   })
 }
-
-addControl((app) => {
-  app.post('/pay/h5/complete', async (c) => {
-    const p = await readParams(c)
-    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.channel === 'page')
-    if (pay) settle(pay)
-    return c.html(payPage(pay), pay ? 200 : 404)
-  })
-  /** {out_trade_no} or, without it, the newest pending payment. */
-  app.post('/__control/complete-payment', async (c) => {
-    const p = await readParams(c)
-    const no = str(p.out_trade_no)
-    const pay = no ? payments.find((r) => r.out_trade_no === no) : [...payments.rows].reverse().find((r) => r.status === 'pending')
-    if (!pay) return fail(c, 'no such payment')
-    const result = settle(pay)
-    return ok(c, { out_trade_no: pay.out_trade_no, result, status: pay.status })
-  })
-})

@@ -3,15 +3,15 @@
 import { randomBytes } from 'node:crypto'
 import type { Context, Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly } from '../http/member'
-import { publicUrl } from '../http/urls'
-import { amount, fields, text } from '../http/fields'
+import { publicUrl } from '../core/urls'
+import { fields } from '../http/fields'
+import { amount, text, anyText } from '../core/fields'
 import * as v from 'valibot'
 import { fenText } from '../../contract'
 import { chargeBalance, FEE_PAID, feePaid, newPayment } from '../services/settle'
-import { orders, type OrderRow } from '../tables/orders'
-import { payments, type PaymentRow } from '../tables/payments'
+import { orders } from '../tables/orders'
+import { payments, type PaymentRow } from '../tables/recharge_log'
 import type { MemberRow } from '../tables/members'
 
 /** The most a single top-up may bring: 50 000 yuan. */
@@ -35,10 +35,6 @@ function pageUrl(p: PaymentRow): string {
   return publicUrl('pay/h5') + '?' + new URLSearchParams({ out_trade_no: p.out_trade_no, pay_type: p.pay_type }).toString()
 }
 
-function ownOrder(m: MemberRow, id: unknown): OrderRow | undefined {
-  const o = orders.byId(str(id))
-  return o && o.member_id === m.id ? o : undefined
-}
 
 const payFields = v.object({ order_id: text('订单', 20, { message: '订单不存在' }), pay_type: text('支付方式', 20, { message: '支付方式不正确' }) })
 const topUpFields = v.object({
@@ -53,7 +49,7 @@ type Paying<F> = Context<{ Variables: { member: MemberRow; fields: F } }>
 function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'apppay' | 'page') {
   const p = c.var.fields
   const m = c.var.member
-  const o = ownOrder(m, p.order_id)
+  const o = orders.ownedBy(m).byId(p.order_id)
   if (!o) return fail(c, '订单不存在')
   if (o.status === 'paid') return fail(c, '订单已支付')
   // a fee is paid once for its record, whichever of its orders is paid
@@ -69,12 +65,14 @@ function orderPayment(c: Paying<v.InferOutput<typeof payFields>>, channel: 'appp
 }
 
 function topUp(c: Paying<v.InferOutput<typeof topUpFields>>, channel: 'apppay' | 'page') {
-  const fen = c.var.fields.money
+  const fen = c.var.fields.money ?? 0
   const payType = c.var.fields.pay_type ?? ''
   if (!isProvider(payType)) return fail(c, '支付方式不正确')
   const pay = newPayment({ member_id: c.var.member.id, kind: 'topup', order_id: 0, money_fen: fen, pay_type: payType, channel })
   return channel === 'page' ? ok(c, { url: pageUrl(pay) }) : ok(c, { data: orderString(pay), out_trade_no: pay.out_trade_no })
 }
+
+const checkFields = v.object({ out_trade_no: anyText() })
 
 export function register(app: Hono) {
   app.post('/recharge_log/createOrder', memberOnly, fields(payFields), (c) => orderPayment(c, 'apppay'))
@@ -82,9 +80,9 @@ export function register(app: Hono) {
   app.post('/recharge_log/balance', memberOnly, fields(topUpFields), (c) => topUp(c, 'apppay'))
   app.post('/recharge_log/balancePhone', memberOnly, fields(topUpFields), (c) => topUp(c, 'page'))
 
-  app.post('/recharge_log/checkPay', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const pay = payments.find((r) => r.out_trade_no === str(p.out_trade_no) && r.member_id === c.var.member.id)
+  app.post('/recharge_log/checkPay', memberOnly, fields(checkFields), (c) => {
+    const p = c.var.fields
+    const pay = payments.ownedBy(c.var.member).byNo(p.out_trade_no)
     if (!pay) return fail(c, '支付信息不存在')
     if (pay.status === 'paid') return ok(c, null, '支付成功')
     if (pay.status === 'refunded') return fail(c, '该订单已支付，本次款项将原路退回')

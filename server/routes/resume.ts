@@ -3,38 +3,43 @@
 // Whole-record saves carry display texts, lists and ids back: only the fields a member may write
 // are taken; a certified résumé keeps its name, sex and birth date; every record is its owner's.
 import type { Context, Hono } from 'hono'
+import * as v from 'valibot'
 import { fail, ok, paginate, reply } from '../http/envelope'
-import { readParams, str } from '../http/params'
 import { memberOnly, withMember } from '../http/member'
 import { fields } from '../http/fields'
 import { mine } from '../http/mine'
-import { addControl } from '../http/controlHooks'
-import { tradeNo, today } from '../core/store'
 import { newestFirst } from '../core/time'
 import { numberAnswer, resumeTarget } from '../services/numbers'
-import { intentionMatches, resumeMatches, talentFilter } from '../services/search'
+import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../services/search'
 import { resumeAddFields, resumeChanges, resumeEditFields } from '../services/resumeFields'
 import { collects } from '../tables/collects'
-import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
-import { seekingOf } from '../tables/workSeeks'
+import { newResume, resumeOfMember, resumes, resumeView } from '../tables/resumes'
+import { seekingOf } from '../tables/work_seek'
 import { memberInfo } from '../views/inbox'
 import { ownResumeView, publicResumeView } from '../views/resumes'
+import { anyText, anyValue } from '../core/fields'
 
 const member = (c: Context) => c.var.member as { id: number }
 
+const oneQuery = v.object({ out_trade_no: anyText() })
+
+
+
+const listQuery = v.object({ ...talentQuery.entries, page: anyValue(), limit: anyValue() })
+
 export function register(app: Hono) {
-  app.get('/resume/get', memberOnly, async (c) => {
-    const p = await readParams(c)
+  app.get('/resume/get', memberOnly, fields(oneQuery), (c) => {
+    const p = c.var.fields
     const m = member(c)
-    const no = str(p.out_trade_no)
+    const no = p.out_trade_no
     if (!no) {
       const own = resumeOfMember(m.id)
       return own ? ok(c, ownResumeView(own)) : fail(c, '您还没有创建简历')
     }
-    const r = resumes.find((x) => x.out_trade_no === no)
+    const r = resumes.byNo(no)
     if (!r) return fail(c, '简历不存在')
-    if (r.member_id === m.id) return ok(c, ownResumeView(r))
-    const collected = collects.rows.some((x) => x.member_id === m.id && x.table_name === 'resume' && String(x.table_id) === String(r.id))
+    if (resumes.ownerOf(r) === m.id) return ok(c, ownResumeView(r))
+    const collected = !!collects.ownedBy(m).find((x) => x.table_name === 'resume' && String(x.table_id) === String(r.id))
     return ok(c, publicResumeView(r, collected))
   })
 
@@ -43,11 +48,7 @@ export function register(app: Hono) {
     if (resumeOfMember(m.id)) return fail(c, '您已创建过简历')
     const res = resumeChanges(null, c.var.fields)
     if ('error' in res) return fail(c, res.error)
-    resumes.insert({
-      member_id: m.id, out_trade_no: tradeNo('LQRESUME'), status: 0, privacy: '1', skill: '', hobby: '', description: '', work_name: '',
-      id_front: '', id_back: '', idcard: '', idcard_expire: '', view: 0, school: '', create_time: today(),
-      ...(res.fields as Omit<ResumeRow, 'id'>),
-    })
+    newResume(m.id, res.fields)
     return ok(c, null, '保存成功')
   })
 
@@ -60,16 +61,16 @@ export function register(app: Hono) {
   })
 
   // A seeker's number is revealed only here, on the bean terms of a position's.
-  app.get('/resume/getMobile', memberOnly, async (c) => {
-    const p = await readParams(c)
-    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no))
+  app.get('/resume/getMobile', memberOnly, fields(oneQuery), (c) => {
+    const p = c.var.fields
+    const r = resumes.byNo(p.out_trade_no)
     if (!r) return fail(c, '简历不存在')
     const a = numberAnswer(c.var.member, resumeTarget(r))
     return reply(c, a.code, a.message, a.data)
   })
 
-  app.get('/resume/getList', withMember, async (c) => {
-    const p = await readParams(c)
+  app.get('/resume/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
     const f = talentFilter(p)
     const rows = newestFirst(
       resumes.filter((r) => {
@@ -82,14 +83,3 @@ export function register(app: Hono) {
     return ok(c, { count: page.count, data: page.data.map((r) => ({ ...resumeView(r), member_info: memberInfo(r.member_id) })) })
   })
 }
-
-// What the back office does: move a résumé's certification (tests use it to start at a stage).
-addControl((app) =>
-  app.post('/__control/resume', async (c) => {
-    const p = await readParams(c)
-    const r = resumes.find((x) => x.out_trade_no === str(p.out_trade_no).trim())
-    if (!r) return fail(c, '简历不存在')
-    if ('status' in p) r.status = Number(p.status)
-    return ok(c, { status: r.status })
-  }),
-)

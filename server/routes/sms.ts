@@ -2,12 +2,11 @@
 // developer runs the server by hand.
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
-import { readParams, str } from '../http/params'
-import { addControl } from '../http/controlHooks'
-import { fields, text } from '../http/fields'
+import { fields } from '../http/fields'
+import { text } from '../core/fields'
 import * as v from 'valibot'
 import { isMobile } from '../services/members'
-import { allowResend, expireSmsCode, issueSmsCode, peekSmsCode, resendMessage, resendWait } from '../services/sms'
+import { issueSmsCode, resendMessage, resendWait } from '../services/sms'
 
 const codeFields = v.object({
   contact: text('手机号', 20, { message: '手机号格式不正确' }),
@@ -32,22 +31,3 @@ export function register(app: Hono) {
     return ok(c, null, '验证码已发送')
   })
 }
-
-addControl((app) => {
-  // The live SMS code of a mobile, so tests can log in as a real member would.
-  app.get('/__control/sms', async (c) => {
-    const p = await readParams(c)
-    const e = peekSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other')
-    return ok(c, e ? { code: e.code, expires: e.expires } : null)
-  })
-  app.post('/__control/expire-sms', async (c) => {
-    const p = await readParams(c)
-    return ok(c, expireSmsCode(str(p.mobile), (str(p.type) || 'login') as 'login' | 'other'))
-  })
-  // Lets a mobile have a new code at once (the one-a-minute rule would refuse it).
-  app.post('/__control/sms-resend', async (c) => {
-    const p = await readParams(c)
-    allowResend(str(p.mobile))
-    return ok(c)
-  })
-})

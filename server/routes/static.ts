@@ -69,7 +69,7 @@ export function register(app: Hono) {
 
   app.get('/static/authorization/:name', (c) => {
     const m = /^([A-Za-z0-9]{1,32})\.svg$/.exec(c.req.param('name'))
-    const b = m ? businesses.find((x) => x.out_trade_no === m[1]) : undefined
+    const b = m ? businesses.byNo(m[1]) : undefined
     if (!b) return c.notFound()
     const name = escapeXml(b.full_name)
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800"><rect width="600" height="800" fill="#fff" stroke="#ccc"/><text x="300" y="90" font-size="34" text-anchor="middle" font-family="sans-serif">授权委托书</text><text x="60" y="180" font-size="22" font-family="sans-serif">兹授权本单位招聘负责人在鹭桥平台</text><text x="60" y="220" font-size="22" font-family="sans-serif">以「${name}」名义发布招聘信息。</text><text x="60" y="640" font-size="22" font-family="sans-serif">单位盖章：</text><text x="60" y="700" font-size="22" font-family="sans-serif">日期：</text></svg>`

@@ -3,20 +3,10 @@
 import type { Hono } from 'hono'
 import { fail, ok } from '../http/envelope'
 import { stamp } from '../core/time'
-import { addControl } from '../http/controlHooks'
-import { readParams, str } from '../http/params'
 import { changeIntegral } from '../services/ledger'
 import { memberOnly } from '../http/member'
 import { SEVENTH_DAY_POINTS, SIGN_POINTS } from '../seed/wallet'
-import { dayOf, signOn, signs } from '../tables/signs'
-import { memberByMobile } from '../tables/members'
-
-/** The run of days a member has kept up to today (today's sign-in counted once made). */
-function signState(memberId: number) {
-  const today = signOn(memberId, dayOf())
-  const yesterday = signOn(memberId, dayOf(-1))
-  return { today_sign: today ? 1 : 0, continuous_day: today?.continuous ?? yesterday?.continuous ?? 0 }
-}
+import { dayOf, signOn, signs, signState } from '../tables/signs'
 
 export function register(app: Hono) {
   app.get('/task/getSignData', memberOnly, (c) =>
@@ -35,16 +25,3 @@ export function register(app: Hono) {
     return ok(c, { continuous_day: continuous, integral: points }, `签到成功，获得${points}积分`)
   })
 }
-
-// Tests set a run of days up to yesterday: {mobile, days}.
-addControl((app) => {
-  app.post('/__control/sign-run', async (c) => {
-    const p = await readParams(c)
-    const m = memberByMobile(str(p.mobile))
-    const days = Math.max(0, Math.min(400, Math.floor(Number(p.days)) || 0))
-    if (!m) return fail(c, 'no such member')
-    signs.rows = signs.rows.filter((s) => s.member_id !== m.id)
-    for (let i = 0; i < days; i++) signs.insert({ member_id: m.id, day: dayOf(i - days), continuous: i + 1, points: SIGN_POINTS, create_time: stamp((days - i) * 1440) })
-    return ok(c, signState(m.id))
-  })
-})

@@ -4,21 +4,22 @@
 // which changes only through its own call, and a start needs a certified résumé.
 import type { Context, Hono } from 'hono'
 import * as v from 'valibot'
-import { Code, fail, ok, paginate, reply } from '../http/envelope'
+import { fail, ok, paginate, reply } from '../http/envelope'
 import { list, readParams, str, type Params } from '../http/params'
-import { tradeNo, today } from '../core/store'
+import { tradeNo } from '../core/store'
 import { newestFirst, stamp } from '../core/time'
-import { loginRequired } from '../services/members'
 import { resumeAddFields, resumeChanges } from '../services/resumeFields'
 import { regionNode } from '../core/regions'
-import { intentionMatches, resumeMatches, talentFilter } from '../services/search'
-import { classAncestors, classTitle } from '../services/classes'
+import { intentionMatches, resumeMatches, talentFilter, talentQuery } from '../services/search'
+import { classAncestors, classTitle } from '../lookups/classes'
 import { memberInfo } from '../views/inbox'
-import { memberOnly, withMember } from '../http/member'
+import { loginRequired, memberOnly, withMember } from '../http/member'
 import { mine, withinLimit } from '../http/mine'
-import { workExpData } from '../../contract'
-import { resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
-import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/workSeeks'
+import { ReplyCode, workExpData } from '../../contract'
+import { newResume, resumeOfMember, resumes, resumeView, type ResumeRow } from '../tables/resumes'
+import { intentionsOf, PAUSED, REVIEWING, SEEKING, workSeeks, workSeekView, type WorkSeekRow } from '../tables/work_seek'
+import { fields } from '../http/fields'
+import { anyText, anyValue } from '../core/fields'
 
 /** Bounds the places and classes one intention may name. */
 const MAX_PLACES = 400
@@ -96,7 +97,7 @@ function insertIntention(memberId: number, resume: ResumeRow, fields: IntentionF
 function changeStatus(c: Context, w: WorkSeekRow, status: string) {
   if (status === String(SEEKING)) {
     const r = resumes.byId(w.resume_id)
-    if (!r || Number(r.status) !== 2) return reply(c, Code.StepRequired, '请先认证简历', { out_trade_no: r?.out_trade_no ?? '' })
+    if (!r || Number(r.status) !== 2) return reply(c, ReplyCode.StepRequired, '请先认证简历', { out_trade_no: r?.out_trade_no ?? '' })
     if (w.status === REVIEWING) return fail(c, '求职意向审核中')
     w.status = SEEKING
     return ok(c, null, '已开启求职')
@@ -110,6 +111,8 @@ function changeStatus(c: Context, w: WorkSeekRow, status: string) {
 }
 
 const TABS: [string, number][] = [['求职中', SEEKING], ['暂停中', PAUSED], ['审核中', REVIEWING]]
+
+const listQuery = v.object({ ...talentQuery.entries, is_my: anyText(), status: anyText(), page: anyValue(), limit: anyValue() })
 
 export function register(app: Hono) {
   app.get('/work_seek/get', memberOnly, ownIntention, (c) => ok(c, workSeekView(c.var.record)))
@@ -147,12 +150,7 @@ export function register(app: Hono) {
     if (!basic.success) return fail(c, basic.issues[0].message)
     const res = resumeChanges(null, basic.output)
     if ('error' in res) return fail(c, res.error)
-    const resume = resumes.insert({
-      member_id: m.id, out_trade_no: tradeNo('LQRESUME'), status: 0, privacy: '1', skill: '', hobby: '', description: '',
-      id_front: '', id_back: '', idcard: '', idcard_expire: '', view: 0, school: '', create_time: today(),
-      ...(res.fields as Omit<ResumeRow, 'id'>),
-      work_name: intention.fields.work_name,
-    })
+    const resume = newResume(m.id, { ...res.fields, work_name: intention.fields.work_name })
     insertIntention(m.id, resume, intention.fields)
     return ok(c, null, '发布成功')
   })
@@ -162,12 +160,12 @@ export function register(app: Hono) {
     return ok(c, TABS.map(([text, status]) => ({ text, num: mine.filter((w) => w.status === status).length })))
   })
 
-  app.get('/work_seek/getList', withMember, async (c) => {
-    const p = await readParams(c)
-    if (str(p.is_my) === '1') {
+  app.get('/work_seek/getList', withMember, fields(listQuery), (c) => {
+    const p = c.var.fields
+    if (p.is_my === '1') {
       const m = c.var.member as { id: number } | null
       if (!m) return loginRequired(c)
-      const status = str(p.status)
+      const status = p.status
       const rows = intentionsOf(m.id, ['0', '1', '2'].includes(status) ? Number(status) : null)
       const page = paginate(rows, p.page, p.limit)
       return ok(c, { count: page.count, data: page.data.map(workSeekView) })

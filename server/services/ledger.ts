@@ -1,6 +1,6 @@
 // Every change of a member's balance, beans or points goes through here, so each one is written to
 // the member's log with what is left after it. Callers check first; nothing here awaits.
-import { memberLogs, type LogKind } from '../tables/memberLogs'
+import { memberLogs, type LogKind } from '../tables/member_log'
 import type { MemberRow } from '../tables/members'
 import { stamp } from '../core/time'
 

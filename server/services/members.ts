@@ -1,11 +1,8 @@
-// Who is asking: login tokens and the member of a request's user_token. Tokens expire; tests can
+// Who is asking: login tokens and the member a token names. Tokens expire; tests can
 // expire one at will. (The member records themselves are in server/tables/members.ts.)
 import { randomBytes } from 'node:crypto'
-import type { Context } from 'hono'
 import { onReset } from '../core/store'
 import { ExpiringMap } from '../core/expiring'
-import { readParams, str } from '../http/params'
-import { Code, reply } from '../http/envelope'
 import { members, memberView, type MemberRow } from '../tables/members'
 
 /** Live logins one member may hold; a new login ends that member's oldest. */
@@ -48,18 +45,8 @@ export function tokenCount(): number {
 }
 
 export function memberOfToken(token: unknown): MemberRow | null {
-  const id = tokens.get(str(token))
+  const id = tokens.get(String(token ?? ''))
   return id === undefined ? null : (members.byId(id) ?? null)
-}
-
-/** The member of the request's user_token, or null. */
-export async function currentMember(c: Context): Promise<MemberRow | null> {
-  const p = await readParams(c)
-  return memberOfToken(p.user_token)
-}
-
-export function loginRequired(c: Context) {
-  return reply(c, Code.LoginRequired, '请先登录')
 }
 
 /** The login answer both logins give. */
@@ -69,5 +56,5 @@ export function loginAnswer(m: MemberRow) {
 
 /** A mainland mobile number: 11 digits starting with 1. */
 export function isMobile(v: unknown): boolean {
-  return /^1\d{10}$/.test(str(v))
+  return /^1\d{10}$/.test(String(v ?? ''))
 }

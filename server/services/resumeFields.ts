@@ -2,7 +2,7 @@
 // required on add), and on edit the same fields plus privacy, tags, the self-description and, while
 // certification is under way, the identity papers. A certified résumé keeps its name, sex and birth date.
 import * as v from 'valibot'
-import { choice, date, field, forEdit, mobile, refuse, scalarText, text } from '../http/fields'
+import { choice, date, field, forEdit, mobile, refuse, scalarText, text } from '../core/fields'
 import { today } from '../core/store'
 import { earliestDate, educationData, marryData, textLimits, workExpData } from '../../contract'
 import { isStoredPath } from './uploads'

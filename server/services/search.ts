@@ -1,19 +1,20 @@
 // The filters of the public lists: positions as seekers find them, the employers' directory, and
-// intentions and résumés as employers find them. Each takes the request's fields as the lists send them.
-import { list, str, type Params } from '../http/params'
+// intentions and résumés as employers find them. Each takes its filter typed, read from the request
+// by the schema beside it (whose fields are never refused: a filter it cannot read selects nothing).
+import * as v from 'valibot'
+import { anyList, anyText } from '../core/fields'
 import { regionCodesUnder } from '../core/regions'
 import { distanceFrom, distanceMetres, pointOf } from '../core/geo'
-import { classAncestors } from './classes'
+import { classAncestors } from '../lookups/classes'
 import { businesses, CERTIFIED, type BusinessRow } from '../tables/businesses'
-import { positions, RECRUITING, type PositionRow } from '../tables/positions'
+import { positions, RECRUITING, type PositionRow } from '../tables/information'
 import { resumeShownName, type ResumeRow } from '../tables/resumes'
-import type { WorkSeekRow } from '../tables/workSeeks'
+import type { WorkSeekRow } from '../tables/work_seek'
 import { positionView, type Viewer } from '../views/positions'
 
 /** "周边" lists positions and entities within this distance of the member's point, nearest first. */
 export const NEAR_RADIUS_M = 15000
 
-const trimmed = (v: unknown) => str(v).trim()
 
 // ---- positions ----
 
@@ -41,16 +42,23 @@ function levelMatches(code: string, wanted: string, anyCode: string): boolean {
   return wanted === '' || wanted === anyCode || code === wanted || code === anyCode
 }
 
-export function searchPositions(p: Params, from: Viewer['from']): PositionRow[] {
+/** What the position lists filter by. */
+export const positionQuery = v.object({
+  business_out_trade_no: anyText(), keyword: anyText(), work_area: anyList(), work: anyList(), salary: anyText(), welfare: anyList(),
+  work_time: anyText(), education: anyText(), search_type: anyText(), near_area: anyText(),
+})
+export type PositionFilter = v.InferOutput<typeof positionQuery>
+
+export function searchPositions(p: PositionFilter, from: Viewer['from']): PositionRow[] {
   let rows = positions.filter((r) => r.status === RECRUITING && !!businesses.byId(r.business_id))
 
-  const bno = str(p.business_out_trade_no)
+  const bno = p.business_out_trade_no
   if (bno) {
-    const b = businesses.find((x) => x.out_trade_no === bno)
+    const b = businesses.byNo(bno)
     rows = b ? rows.filter((r) => r.business_id === b.id) : []
   }
 
-  const keyword = str(p.keyword).trim().toLowerCase()
+  const keyword = p.keyword.trim().toLowerCase()
   if (keyword) {
     rows = rows.filter((r) => {
       const v = positionView(r)
@@ -59,32 +67,32 @@ export function searchPositions(p: Params, from: Viewer['from']): PositionRow[] 
     })
   }
 
-  const areas = list(p.work_area)
+  const areas = p.work_area
   if (areas.length) {
     const codes = new Set(areas.flatMap((a) => regionCodesUnder(a)))
     rows = rows.filter((r) => codes.has(r.county))
   }
 
-  const classes = new Set(list(p.work))
+  const classes = new Set(p.work)
   if (classes.size) rows = rows.filter((r) => (classAncestors.get(r.work) ?? [r.work]).some((id) => classes.has(String(id))))
 
-  const band = salaryBand(str(p.salary))
+  const band = salaryBand(p.salary)
   if (band) rows = rows.filter((r) => inBand(r, band))
 
-  const welfare = list(p.welfare)
+  const welfare = p.welfare
   if (welfare.length) rows = rows.filter((r) => welfare.every((id) => r.welfare.some((w) => String(w) === id)))
 
-  const workTime = str(p.work_time)
+  const workTime = p.work_time
   rows = rows.filter((r) => levelMatches(r.work_time, workTime, '-1'))
-  const education = str(p.education)
+  const education = p.education
   rows = rows.filter((r) => levelMatches(r.education, education, '0'))
 
-  if (str(p.search_type) === '2') {
+  if (p.search_type === '2') {
     if (from) {
       const dist = new Map(rows.map((r) => [r.id, distanceOf(r, from)]))
       return rows.filter((r) => dist.get(r.id)! <= NEAR_RADIUS_M).sort((a, b) => dist.get(a.id)! - dist.get(b.id)! || a.id - b.id)
     }
-    const near = str(p.near_area)
+    const near = p.near_area
     if (near) {
       const codes = new Set(regionCodesUnder(near))
       rows = rows.filter((r) => codes.has(r.county))
@@ -101,28 +109,35 @@ function distanceOf(r: PositionRow, from: NonNullable<Viewer['from']>): number {
 
 // ---- the employers' directory ----
 
+/** What the employers' directory filters by (the viewer's point included). */
+export const directoryQuery = v.object({
+  keyword: anyText(), classify_id: anyList(), size: anyText(), area_code: anyList(), search_type: anyText(), near_area: anyText(),
+  latitude: v.optional(v.unknown()), longitude: v.optional(v.unknown()),
+})
+export type DirectoryFilter = v.InferOutput<typeof directoryQuery>
+
 /** The public directory's rows for a filter (`search_type` 2: the nearest within the radius). */
-export function directory(p: Params): { rows: BusinessRow[]; from: ReturnType<typeof pointOf> } {
+export function directory(p: DirectoryFilter): { rows: BusinessRow[]; from: ReturnType<typeof pointOf> } {
   const from = pointOf(p.latitude, p.longitude)
   let rows = [...businesses.rows]
-  const keyword = trimmed(p.keyword).toLowerCase()
+  const keyword = p.keyword.trim().toLowerCase()
   if (keyword) rows = rows.filter((b) => [b.full_name, b.name].some((t) => t.toLowerCase().includes(keyword)))
-  const classes = new Set(list(p.classify_id))
+  const classes = new Set(p.classify_id)
   if (classes.size) rows = rows.filter((b) => classes.has(String(b.classify_id)))
-  const size = trimmed(p.size)
+  const size = p.size.trim()
   if (size) rows = rows.filter((b) => String(b.size) === size)
-  const areas = list(p.area_code)
+  const areas = p.area_code
   if (areas.length) {
     const codes = new Set(areas.flatMap((a) => regionCodesUnder(a)))
     rows = rows.filter((b) => codes.has(b.county))
   }
-  if (str(p.search_type) === '2') {
+  if (p.search_type === '2') {
     if (from) {
       const dist = new Map(rows.map((b) => [b.id, distanceFrom(from, b.latitude, b.longitude) ?? Infinity]))
       rows = rows.filter((b) => dist.get(b.id)! <= NEAR_RADIUS_M).sort((a, b) => dist.get(a.id)! - dist.get(b.id)! || a.id - b.id)
       return { rows, from }
     }
-    const near = trimmed(p.near_area)
+    const near = p.near_area.trim()
     if (near) {
       const codes = new Set(regionCodesUnder(near))
       rows = rows.filter((b) => codes.has(b.county))
@@ -136,17 +151,20 @@ export function directory(p: Params): { rows: BusinessRow[]; from: ReturnType<ty
 
 // ---- talent ----
 
+/** What the talent lists (intentions, résumés) filter by. */
+export const talentQuery = v.object({ keyword: anyText(), work_area: anyList(), work: anyList(), work_time: anyText(), education: anyText() })
+
 /** What an intention filter asks, read once per request. */
-export function talentFilter(p: Params) {
-  const areas = list(p.work_area)
-  const classes = list(p.work)
+export function talentFilter(p: v.InferOutput<typeof talentQuery>) {
+  const areas = p.work_area
+  const classes = p.work
   return {
-    keyword: str(p.keyword).trim().toLowerCase(),
+    keyword: p.keyword.trim().toLowerCase(),
     areas: areas.length ? new Set(areas.flatMap((a) => regionCodesUnder(a))) : null,
     classes: classes.length ? new Set(classes) : null,
     // the "不限" codes select nothing
-    workTime: ['', '-1'].includes(str(p.work_time)) ? '' : str(p.work_time),
-    education: ['', '0'].includes(str(p.education)) ? '' : str(p.education),
+    workTime: ['', '-1'].includes(p.work_time) ? '' : p.work_time,
+    education: ['', '0'].includes(p.education) ? '' : p.education,
   }
 }
 export type TalentFilter = ReturnType<typeof talentFilter>

@@ -1,7 +1,7 @@
 // Where the marks of a classification list come from when the request names a record
 // (`business_id`, `information_id`): each source answers the ids chosen on that record.
 import { businesses } from '../tables/businesses'
-import { positions } from '../tables/positions'
+import { positions } from '../tables/information'
 
 export const selectionSources: Record<string, (recordId: string) => unknown[]> = {
   business_id: (id) => {

@@ -1,7 +1,6 @@
-// Uploaded pictures: their bounds and types and where they are kept. (The routes are "/files/fileUplod" and "/uploads/<name>".)
+// Uploaded pictures: their types and where they are kept (the size bound is contract/limits.ts). The routes are "/files/fileUplod" and "/uploads/<name>".
 import { join, resolve } from 'node:path'
 
-export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024
 export const TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' }
 export const uploadDir = resolve(process.env.LQ_UPLOAD_DIR ?? join(import.meta.dirname ?? '.', '..', '.uploads'))
 

@@ -1,6 +1,6 @@
 // Server configuration values read through "/config/getData".
 import { defineTable, type Row } from '../core/store'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { POINTS_PER_BEAN } from '../seed/wallet'
 
 export interface ConfigRow extends Row {

@@ -1,6 +1,6 @@
 // Goods the server sells: materials, bean packages and certification prices. Prices in fen.
 import { defineTable, type Row } from '../core/store'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { fenText, toFen } from '../../contract'
 import { goodsSeed } from '../seed/goods'
 

@@ -1,6 +1,6 @@
 // Members: the four seeded ones (fresh, seeker, employer, both roles) and those who log in later.
 import { defineTable, today, type Row } from '../core/store'
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 
 export interface MemberRow extends Row {
   username: string

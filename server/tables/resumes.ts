@@ -1,6 +1,6 @@
 // Résumés (seekers) and their four sections. Members 2, 4 and 5 have one; the others have none.
-import { defineTable, today, type Row } from '../core/store'
-import { publicUrl } from '../http/urls'
+import { defineTable, today, tradeNo, type Row } from '../core/store'
+import { publicUrl } from '../core/urls'
 import { postTimeShow } from '../core/time'
 import { label } from '../core/labels'
 import { educationData, marryData, workExpData } from '../../contract'
@@ -18,7 +18,16 @@ export const resumes = defineTable<ResumeRow>('resume', () =>
   [...resumeSeed(), ...talentResumeSeed()].map(({ days_ago, ...r }) => ({ ...r, create_time: today(-days_ago) })),
 )
 
-export const resumeOfMember = (memberId: number) => resumes.find((r) => r.member_id === memberId)
+/** A new résumé of a member: the fields written, every other one empty. */
+export function newResume(memberId: number, fields: Partial<ResumeRow>): ResumeRow {
+  return resumes.insert({
+    member_id: memberId, out_trade_no: tradeNo('LQRESUME'), status: 0, privacy: '1', skill: '', hobby: '', description: '', work_name: '',
+    id_front: '', id_back: '', idcard: '', idcard_expire: '', view: 0, school: '', create_time: today(),
+    ...fields,
+  } as Omit<ResumeRow, 'id'>)
+}
+
+export const resumeOfMember = (memberId: number) => resumes.ownedBy(memberId).find(() => true)
 
 /** The name others see: the full name when the résumé is public, else surname and title. */
 export function resumeShownName(r: ResumeRow): string {

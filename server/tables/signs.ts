@@ -25,5 +25,12 @@ export const signs = defineTable<SignRow>('sign', () =>
 )
 
 export function signOn(memberId: number, day: string): SignRow | undefined {
-  return signs.find((s) => s.member_id === memberId && s.day === day)
+  return signs.ownedBy(memberId).find((s) => s.day === day)
+}
+
+/** The run of days a member has kept up to today (today's sign-in counted once made). */
+export function signState(memberId: number) {
+  const today = signOn(memberId, dayOf())
+  const yesterday = signOn(memberId, dayOf(-1))
+  return { today_sign: today ? 1 : 0, continuous_day: today?.continuous ?? yesterday?.continuous ?? 0 }
 }

@@ -1,10 +1,10 @@
 // A hiring entity as others read it (the public fields, its type and industry titles, the distance
 // from the viewer) and as its own member reads it (every field).
-import { publicUrl } from '../http/urls'
+import { publicUrl } from '../core/urls'
 import { label } from '../core/labels'
 import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { classParents, companySize } from '../../contract'
-import { titleUnder } from '../services/classes'
+import { titleUnder } from '../lookups/classes'
 import type { BusinessRow } from '../tables/businesses'
 
 const shown = (path: string) => (path ? publicUrl(path) : '')

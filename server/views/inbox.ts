@@ -1,8 +1,8 @@
 // The parts inbox rows (applications, collections, views) carry: the seeker's résumé, the account's
 // activity, and the position as its employer sees it in a list.
-import { isActiveToday } from '../services/activity'
-import { resumes, resumeView } from '../tables/resumes'
-import type { PositionRow } from '../tables/positions'
+import { isActiveToday } from '../lookups/activity'
+import { resumeOfMember, resumeView } from '../tables/resumes'
+import type { PositionRow } from '../tables/information'
 import { positionView } from './positions'
 
 /** The account part of a row: whether the member was active today. */
@@ -16,7 +16,7 @@ export function employerPositionPart(r: PositionRow | undefined) {
 
 /** A member's résumé summary, or null when the member has none. */
 export function seekerRow(memberId: number) {
-  const r = resumes.find((x) => x.member_id === memberId)
+  const r = resumeOfMember(memberId)
   return r ? resumeView(r) : null
 }
 

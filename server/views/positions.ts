@@ -5,13 +5,13 @@ import { postTimeShow } from '../core/time'
 import { label } from '../core/labels'
 import { distanceFrom, distanceText, type Point } from '../core/geo'
 import { classParents, educationData, workExpData, workTypeData } from '../../contract'
-import { classTitle, titleUnder } from '../services/classes'
+import { classTitle, titleUnder } from '../lookups/classes'
 import { businesses } from '../tables/businesses'
-import { workApplies } from '../tables/applies'
-import { callLogs } from '../tables/calls'
+import { workApplies } from '../tables/work_apply'
+import { callLogs } from '../tables/call_log'
 import { collects } from '../tables/collects'
 import type { MarkRow } from '../tables/marks'
-import type { PositionRow } from '../tables/positions'
+import type { PositionRow } from '../tables/information'
 import { businessView } from './businesses'
 
 const welfareTitle = (id: number) => titleUnder(classParents.welfare, id)
@@ -35,7 +35,7 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
   const d = distanceFrom(viewer.from, p.latitude, p.longitude)
   const m = viewer.memberId
   const mark = <R extends MarkRow>(t: Table<R>) =>
-    m !== null && t.find((r) => r.member_id === m && r.table_name === 'information' && r.table_id === p.id) ? 1 : 0
+    m !== null && t.ownedBy(m).find((r) => r.table_name === 'information' && r.table_id === p.id) ? 1 : 0
   const ageShow = p.age_min === '不限' ? '不限' : p.age_min + '-' + p.age_max
   return {
     id: p.id,
@@ -75,7 +75,7 @@ export function positionView(p: PositionRow, viewer: Viewer = { memberId: null, 
     business_id: p.business_id,
     business_name: b?.full_name ?? '',
     business_info: b ? businessView(b, viewer.from) : {},
-    is_apply: m !== null && workApplies.find((a) => a.member_id === m && a.information_id === p.id) ? 1 : 0,
+    is_apply: m !== null && workApplies.ownedBy(m).find((a) => a.information_id === p.id) ? 1 : 0,
     is_call: mark(callLogs),
     is_collect: mark(collects),
   }

@@ -1,7 +1,7 @@
 // The résumé whole, as its own member reads it (every field, its intentions and the four section
 // lists), and as an employer reads another member's (the shown name, no mobile, no identity data).
 import { resumeShownName, resumeView, picShow, workExperiences, studyExperiences, projectExperiences, trainExperiences, workView, studyView, projectView, trainView, type ResumeRow } from '../tables/resumes'
-import { seekingOf, workSeekView } from '../tables/workSeeks'
+import { seekingOf, workSeekView } from '../tables/work_seek'
 
 /** The member's own résumé, whole: every field, the display texts and the four section lists. */
 export function ownResumeView(r: ResumeRow) {

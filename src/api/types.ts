@@ -1,12 +1,5 @@
 // The answer envelope and the record types shared across pages.
-export const ReplyCode = {
-  Success: 200,
-  BeansShort: 201,
-  PaidNumber: 202,
-  StepRequired: 210,
-  LoginRequired: 430,
-} as const
-export type ReplyCodeValue = (typeof ReplyCode)[keyof typeof ReplyCode]
+export { ReplyCode, type ReplyCodeValue } from '../../contract/replies'
 
 export interface ApiReply<T = any> {
   code: number

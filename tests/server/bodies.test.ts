@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fresh, post, tokens, type Tokens } from './harness'
 import { businesses } from '../../server/tables/businesses'
-import { positions } from '../../server/tables/positions'
+import { positions } from '../../server/tables/information'
 import { projectExperiences, resumes, studyExperiences, trainExperiences, workExperiences } from '../../server/tables/resumes'
 import { textLimits } from '../../contract'
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { fresh, get, post, tokens, type Tokens } from './harness'
 import { MAX_TOKENS_PER_MEMBER, tokenCount } from '../../server/services/members'
 import { businesses, CERTIFIED } from '../../server/tables/businesses'
-import { positions, RECRUITING, REVIEW } from '../../server/tables/positions'
+import { positions, RECRUITING, REVIEW } from '../../server/tables/information'
 import { resumes, workExperiences } from '../../server/tables/resumes'
 import { recordLimitMessage, recordLimits, textLimits } from '../../contract'
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { app, get, post, tokens, fresh } from './harness'
 import { businesses } from '../../server/tables/businesses'
-import { positions } from '../../server/tables/positions'
+import { positions } from '../../server/tables/information'
 import { feedbacks } from '../../server/tables/feedbacks'
 
 let tk: Record<number, string>

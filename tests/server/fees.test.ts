@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { app, fresh, get, post, tokens, type Tokens } from './harness'
 import { members } from '../../server/tables/members'
 import { orders } from '../../server/tables/orders'
-import { payments } from '../../server/tables/payments'
+import { payments } from '../../server/tables/recharge_log'
 import { resumes } from '../../server/tables/resumes'
 import { businesses } from '../../server/tables/businesses'
 

@@ -4,8 +4,8 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { fresh, get, post, tokens, type Tokens } from './harness'
 import { resumes } from '../../server/tables/resumes'
-import { positions } from '../../server/tables/positions'
-import { workApplies } from '../../server/tables/applies'
+import { positions } from '../../server/tables/information'
+import { workApplies } from '../../server/tables/work_apply'
 import { collects } from '../../server/tables/collects'
 import { browses } from '../../server/tables/browses'
 

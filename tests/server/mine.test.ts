@@ -3,7 +3,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { app, get, loginAs, fresh } from './harness'
 import { SEED_MOBILES } from '../../server/tables/members'
-import { getOrigin, setOrigin } from '../../server/http/urls'
+import { getOrigin, setOrigin } from '../../server/core/urls'
 import { docs } from '../../src/config'
 
 beforeEach(() => fresh())

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest'
 import { get, post, tokens, fresh } from './harness'
-import { positions } from '../../server/tables/positions'
+import { positions } from '../../server/tables/information'
 import { businesses } from '../../server/tables/businesses'
 import { welfareTags } from '../../server/seed/classify'
 

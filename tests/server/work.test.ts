@@ -4,7 +4,7 @@ import { app, get, post, tokens, fresh } from './harness'
 import { createServer } from '../../server/app'
 import { resetStore } from '../../server/core/store'
 import { members } from '../../server/tables/members'
-import { positions } from '../../server/tables/positions'
+import { positions } from '../../server/tables/information'
 import { regionCodesUnder } from '../../server/core/regions'
 
 let tk: Record<number, string>

@@ -28,6 +28,7 @@ export const positions = defineTable<PositionRow>('information', () =>
 /** The member's own positions, newest first; `status` "" lists every state. */
 export function ownPositions(memberId: number, status = ''): PositionRow[] {
   return positions
-    .filter((r) => r.member_id === memberId && (status === '' || String(r.status) === status))
+    .ownedBy(memberId)
+    .rows.filter((r) => status === '' || String(r.status) === status)
     .sort((a, b) => b.create_time.localeCompare(a.create_time) || b.id - a.id)
 }

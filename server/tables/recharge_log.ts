@@ -20,3 +20,9 @@ export interface PaymentRow extends Row {
 }
 
 export const payments = defineTable<PaymentRow>('recharge_log', () => [])
+
+/** The payment a payment web page shows, by its number. */
+export function pagePayment(no: unknown): PaymentRow | undefined {
+  const p = payments.byNo(no)
+  return p?.channel === 'page' ? p : undefined
+}

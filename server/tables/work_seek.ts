@@ -57,5 +57,5 @@ export function seekingOf(resumeId: number) {
 
 /** A member's own intentions, newest first; one state, or all when `status` is null. */
 export function intentionsOf(memberId: number, status: number | null) {
-  return workSeeks.filter((w) => w.member_id === memberId && (status === null || w.status === status)).sort(newestFirst)
+  return workSeeks.ownedBy(memberId).rows.filter((w) => status === null || w.status === status).sort(newestFirst)
 }
