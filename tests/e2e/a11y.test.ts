@@ -582,9 +582,33 @@ test.describe('headings', () => {
       - heading "工作经历" [level=2]
       - button "添加工作经历"
     `)
+    // the whole hub, as a sighted member reads it: each section a heading, then its entries
     await expect(top).toMatchAriaSnapshot(`
+      - button "返回"
+      - progressbar "简历完整度"
+      - link "张双全"
+      - button "编辑个人资料"
+      - switch "公开简历" [checked]
       - heading "工作经历" [level=2]
       - button "添加工作经历"
+      - link "厦门软件园某科技公司"
+      - text: 2016-07-01 - 至今 后端开发与团队管理。
+      - heading "教育经历" [level=2]
+      - button "添加教育经历"
+      - link "集美大学"
+      - heading "项目经验" [level=2]
+      - button "添加项目经验"
+      - link "订单系统重构"
+      - heading "培训经历" [level=2]
+      - button "添加培训经历"
+      - link "厦门职业技能培训中心"
+      - link "个人技能":
+        - heading "个人技能" [level=2]
+      - text: Java,MySQL,团队管理
+      - link "兴趣爱好":
+        - heading "兴趣爱好" [level=2]
+      - link "自我描述":
+        - heading "自我描述" [level=2]
     `)
   })
 })
