@@ -228,6 +228,8 @@ test.describe('login popup on a host page', () => {
     const apply = app.top().getByText('免费申请').first()
     await expect(apply).toBeVisible()
     await apply.click()
+    // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+    await expect(app.top().locator('.login-pop')).toBeAttached()
     await page.clock.runFor(30)
     const pop = app.top().locator('.login-pop--open')
     await expect(pop.getByText('手机号快捷登录')).toBeVisible()
@@ -265,6 +267,8 @@ test.describe('the login popup lives as long as its page', () => {
       await freezeClock(page)
       await app.open('/pages/work')
       await app.top().getByText('免费申请').first().click()
+      // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+      await expect(app.top().locator('.login-pop')).toBeAttached()
       await page.clock.runFor(30)
       const pop = app.top().locator('.login-pop--open')
       await expect(pop.getByText('手机号快捷登录')).toBeVisible()
@@ -296,6 +300,8 @@ test.describe('the login popup lives as long as its page', () => {
     await app.open('/pages/work')
     const apply = app.top().getByText('免费申请').first()
     await apply.click()
+    // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+    await expect(app.top().locator('.login-pop')).toBeAttached()
     await page.clock.runFor(30)
     let pop = app.top().locator('.login-pop--open')
     await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
@@ -312,6 +318,8 @@ test.describe('the login popup lives as long as its page', () => {
     await expect(app.top()).toHaveAttribute('data-route', 'pages/work')
     await page.clock.runFor(1000)
     await apply.click()
+    // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+    await expect(app.top().locator('.login-pop')).toBeAttached()
     await page.clock.runFor(30)
     pop = app.top().locator('.login-pop--open')
     await expect(pop.getByLabel('手机号', { exact: true })).toHaveValue('13800000002')
@@ -320,6 +328,8 @@ test.describe('the login popup lives as long as its page', () => {
     await nav(page, 'navigateTo', { url: '/pages_company/company_info', query: { company_no: 'LQBUSINESS0000000003' } })
     await expect(app.top()).toHaveAttribute('data-route', 'pages_company/company_info')
     await app.top().getByText('免费申请').first().click()
+    // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+    await expect(app.top().locator('.login-pop')).toBeAttached()
     await page.clock.runFor(30)
     const fresh = app.top().locator('.login-pop--open')
     await expect(fresh.getByText('手机号快捷登录')).toBeVisible()
