@@ -47,7 +47,7 @@ const OWNER: Record<string, string> = {
  * Contrast pairs the design fixes. Each is a text colour on a background, both as axe reports them; the pair is
  * let through only where one of them is a colour the design names for that place.
  */
-const SPEC_CONTRAST: { fg: string; bg: string; why: string }[] = [
+const NAMED_COLOURS: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#22ac19', why: 'white on the primary green #22ac19 (buttons, the entry page)' },
   { fg: '#22ac19', bg: '#ffffff', why: 'the primary green #22ac19 as text: selected tab label, links, marked rows' },
   { fg: '#22ac19', bg: '#e8f6e7', why: 'the primary green #22ac19 on its pale tint (certified badge, welfare chips, code button)' },
@@ -72,7 +72,7 @@ async function violations(page: Page): Promise<string[]> {
       const target = n.target.join(' ')
       if (v.id === 'color-contrast') {
         const d = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number }
-        if (SPEC_CONTRAST.some((p) => p.fg === d.fgColor && p.bg === d.bgColor)) continue
+        if (NAMED_COLOURS.some((p) => p.fg === d.fgColor && p.bg === d.bgColor)) continue
         lines.push(`color-contrast: ${target} ${d.fgColor} on ${d.bgColor} (${d.contrastRatio})`)
       } else lines.push(`${v.id}: ${target}`)
     }

@@ -1,6 +1,6 @@
 // Every endpoint the pages call, under every kind of bad answer: no page crashes (the page and the
 // tab bar still render), no loading indicator stays, nothing typed is lost, no failure reads as success.
-// One page is opened per group and reused for all its endpoints and faults.
+// One test per endpoint and kind of fault, each opening its group's page itself, so the workers share the table.
 import { test, expect } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { AppDriver, Server } from './fixtures'
@@ -18,6 +18,11 @@ const FAULTS = [
 type Fault = (typeof FAULTS)[number]
 /** The fault is a 200 answer: only its data is wrong. */
 const is200 = (f: Fault) => 'data' in f[1]
+/** One test per endpoint and kind: the answers that fail outright, and the 200s whose data is wrong. */
+const FAULT_KINDS = [
+  ['a failed answer', FAULTS.filter((f) => !is200(f))],
+  ['a 200 with wrong data', FAULTS.filter(is200)],
+] as const
 
 interface Ctx {
   page: Page
@@ -26,6 +31,10 @@ interface Ctx {
 }
 interface Row {
   path: string
+  /** Tells apart two rows of one group that send the same path. */
+  what?: string
+  /** From the group's page to where this row starts. */
+  from?(c: Ctx): Promise<void>
   /** What the member does that sends the request. */
   act(c: Ctx): Promise<void>
   /** What must hold after the bad answer (beyond the checks every case gets). */
@@ -90,6 +99,12 @@ async function openWork({ app, page }: Ctx) {
 }
 
 const RETRY_LIST = '加载失败，点击重新加载'
+
+/** The entry page's location question declined, so the road goes on to the member check. */
+async function declineLocation({ page }: Ctx) {
+  await dialog(page, '选择位置').getByText('取消').click()
+  await expect(page.locator('.page-frame--top').getByText('我找工作')).toBeVisible()
+}
 
 /**
  * A list page with a search row: opened with a keyword typed, "搜索" under each fault shows the
@@ -426,17 +441,11 @@ const groups: Group[] = [
           await expect(dialog(page, '选择位置')).toBeVisible()
           expect((await stored(page)).locateInfo?.checked ?? false).toBe(false)
         },
-        async recover({ page }, f) {
-          // The last fault: decline, so the road goes on to the member check.
-          if (f === FAULTS[FAULTS.length - 1]) {
-            await dialog(page, '选择位置').getByText('取消').click()
-            await expect(page.locator('.page-frame--top').getByText('我找工作')).toBeVisible()
-          }
-        },
       },
       ...(['/config/getData', '/member/checkInfo'] as const).map(
         (path): Row => ({
           path,
+          from: declineLocation,
           // Away and back: the road runs again on show.
           async act({ page, app }) {
             await nav(page, 'navigateTo', '/pages_search/work_time')
@@ -460,6 +469,7 @@ const groups: Group[] = [
       ),
       {
         path: '/member/checkNum',
+        from: declineLocation,
         route: (f) => (f[0] === 'data null' ? 'pages_person/index_person_intention' : 'pages/index'),
         act: ({ app }) => app.top().getByText('我找工作').click(),
         async check({ app }, f) {
@@ -666,8 +676,10 @@ const groups: Group[] = [
     name: 'job-intention form, its record',
     route: 'pages_person/person_job_intention',
     reopen: true,
-    async open({ app }) {
-      await app.open('/pages_person/person_job_intention?intention_no=LQSEEK00000000000001', { loginAs: '13800000002' })
+    async open({ app, page }) {
+      // the first time opens the app; later cases load it again (a second open of the same address loads nothing)
+      if (page.url().includes('person_job_intention')) await page.reload()
+      else await app.open('/pages_person/person_job_intention?intention_no=LQSEEK00000000000001', { loginAs: '13800000002' })
     },
     success: ['保存成功'],
     rows: [
@@ -1165,6 +1177,7 @@ const groups: Group[] = [
       ] as const
     ).map(([path, url, route]) => ({
       path,
+      what: 'on ' + route,
       route: () => route,
       act: ({ page }: Ctx) => nav(page, 'navigateTo', url),
       async check({ app }: Ctx) {
@@ -1540,12 +1553,14 @@ const groups: Group[] = [
       },
       {
         path: '/business/edit',
+        what: 'submitted',
         readsNoData: true,
         act: ({ app }) => app.top().getByText('提交审核').click(),
         check: async ({ page }) => expect(page.locator('.pay-sheet--open')).toHaveCount(0),
       },
       {
         path: '/business/edit',
+        what: 'renamed',
         readsNoData: true,
         async act({ app, page }) {
           await app.top().getByRole('button', { name: '修改名称' }).click()
@@ -1600,7 +1615,10 @@ const groups: Group[] = [
     name: 'certification by remittance',
     route: 'pages_company/company_rank_team_payment',
     // 丰泽图书馆 was sent back ("3"): its remittance not found yet, the amount not fixed
-    open: ({ app }) => app.open('/pages_company/company_rank_team_payment?company_no=LQBUSINESS0000000108', { loginAs: '13800000003' }),
+    async open({ app }) {
+      await app.open('/pages_company/company_rank_team_payment?company_no=LQBUSINESS0000000108', { loginAs: '13800000003' })
+      await expect(app.top().getByText('我已汇款，查询汇款结果')).toBeVisible()
+    },
     success: ['未查到汇款记录'],
     rows: [
       {
@@ -1745,38 +1763,44 @@ const groups: Group[] = [
 
 test.describe('every endpoint under every fault', () => {
   for (const g of groups) {
-    test(`${g.name}: ${[...new Set(g.rows.map((r) => r.path))].join(', ')}`, async ({ page, app, server }) => {
-      test.setTimeout(120_000)
-      const errors: string[] = []
-      page.on('pageerror', (e) => errors.push(e.message))
-      const c: Ctx = { page, app, server }
-      if (!g.reopen) await g.open(c)
-      for (const row of g.rows) {
-        for (const f of FAULTS) {
-          if (row.readsNoData && is200(f)) continue
-          const at = `${row.path} ${f[0]}`
-          await server.control('force', { path: row.path, ...f[1] })
-          const done = ended(page, row.path)
-          if (g.reopen) await g.open(c)
-          await row.act(c)
-          await done
-          await settle(page)
-          await row.check(c, f)
-          // What every case must hold.
-          const route = row.route?.(f) ?? g.route
-          await expect(app.top(), at).toHaveAttribute('data-route', route)
-          await expect(app.top(), at).toBeVisible()
-          if (g.tab && route === g.route) await expect(page.locator('.tab-bar'), at).toBeVisible()
-          await expect(page.locator('.lq-loading'), at).toHaveCount(0)
-          await expect(app.top().locator('.van-list__loading'), at).toHaveCount(0)
-          for (const [input, value] of g.inputs?.(c) ?? []) await expect(input, at).toHaveValue(value)
-          for (const text of g.success ?? []) await expect(page.getByText(text, { exact: true }).locator('visible=true'), at).toHaveCount(0)
-          expect(errors, at).toEqual([])
-          await server.control('clear-force')
-          await row.recover?.(c, f)
-        }
+    for (const row of g.rows) {
+      for (const [kind, faults] of FAULT_KINDS) {
+        const cases = faults.filter((f) => !(row.readsNoData && is200(f)))
+        if (!cases.length) continue
+        test(`${g.name}: ${row.path}${row.what ? ` ${row.what}` : ''} under ${kind}`, async ({ page, app, server }) => {
+          test.setTimeout(60_000)
+          const errors: string[] = []
+          page.on('pageerror', (e) => errors.push(e.message))
+          const c: Ctx = { page, app, server }
+          if (!g.reopen) {
+            await g.open(c)
+            await row.from?.(c)
+          }
+          for (const f of cases) {
+            const at = `${row.path} ${f[0]}`
+            await server.control('force', { path: row.path, ...f[1] })
+            const done = ended(page, row.path)
+            if (g.reopen) await g.open(c)
+            await row.act(c)
+            await done
+            await settle(page)
+            await row.check(c, f)
+            // What every case must hold.
+            const route = row.route?.(f) ?? g.route
+            await expect(app.top(), at).toHaveAttribute('data-route', route)
+            await expect(app.top(), at).toBeVisible()
+            if (g.tab && route === g.route) await expect(page.locator('.tab-bar'), at).toBeVisible()
+            await expect(page.locator('.lq-loading'), at).toHaveCount(0)
+            await expect(app.top().locator('.van-list__loading'), at).toHaveCount(0)
+            for (const [input, value] of g.inputs?.(c) ?? []) await expect(input, at).toHaveValue(value)
+            for (const text of g.success ?? []) await expect(page.getByText(text, { exact: true }).locator('visible=true'), at).toHaveCount(0)
+            expect(errors, at).toEqual([])
+            await server.control('clear-force')
+            await row.recover?.(c, f)
+          }
+        })
       }
-    })
+    }
   }
 })
 

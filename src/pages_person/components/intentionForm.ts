@@ -46,12 +46,25 @@ export function fromIntention(r: JobIntention): IntentionForm {
   return { ...r, salary_show: salaryShow(r.salary_min, r.salary_max) } as IntentionForm
 }
 
-/** Exactly the eleven fields (a new intention, the first-time road). */
+/** Exactly the eleven fields (a new intention, the first-time road), in the order it sends them. */
 export function intentionBody(f: IntentionFields): IntentionFields {
-  const out = {} as Record<string, unknown>
-  for (const k of INTENTION_KEYS) out[k] = Array.isArray(f[k]) ? [...(f[k] as unknown[])] : f[k]
-  return out as unknown as IntentionFields
+  return {
+    work: copied(f.work),
+    work_name: f.work_name,
+    salary_min: f.salary_min,
+    salary_max: f.salary_max,
+    salary_show: f.salary_show,
+    work_area: copied(f.work_area),
+    work_area_name: f.work_area_name,
+    work_type: f.work_type,
+    work_type_show: f.work_type_show,
+    work_time: f.work_time,
+    work_time_show: f.work_time_show,
+  }
 }
+
+// a list is copied, so the body does not share the form's arrays
+const copied = (v: IntentionFields['work']): IntentionFields['work'] => (Array.isArray(v) ? [...v] : v)
 
 /** The places the multi-picker confirmed. */
 export function placesOf(r: RegionResult): Pick<IntentionFields, 'work_area' | 'work_area_name'> {
@@ -72,13 +85,30 @@ export function readHandedIntention(raw: unknown): IntentionFields | null {
   const r = raw as Record<string, unknown>
   if (!Array.isArray(r.work) || !Array.isArray(r.work_area)) return null
   const base = blankIntention()
-  const out = {} as Record<string, unknown>
-  for (const k of INTENTION_KEYS) {
+  const ids = (v: unknown[]) => v.filter((x): x is number | string => typeof x === 'number' || typeof x === 'string')
+  const value = (k: 'salary_min' | 'salary_max' | 'work_type' | 'work_time') => {
     const v = r[k]
-    if (Array.isArray(base[k])) out[k] = (v as unknown[]).filter((x) => typeof x === 'number' || typeof x === 'string')
-    else out[k] = typeof v === 'string' || typeof v === 'number' ? v : base[k]
+    return typeof v === 'string' || typeof v === 'number' ? v : base[k]
   }
-  return intentionProblem(out as unknown as IntentionFields) ? null : (out as unknown as IntentionFields)
+  // a label handed as a number reads as its text
+  const label = (k: 'work_name' | 'salary_show' | 'work_area_name' | 'work_type_show' | 'work_time_show') => {
+    const v = r[k]
+    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : base[k]
+  }
+  const out: IntentionFields = {
+    work: ids(r.work),
+    work_name: label('work_name'),
+    salary_min: value('salary_min'),
+    salary_max: value('salary_max'),
+    salary_show: label('salary_show'),
+    work_area: ids(r.work_area),
+    work_area_name: label('work_area_name'),
+    work_type: value('work_type'),
+    work_type_show: label('work_type_show'),
+    work_time: value('work_time'),
+    work_time_show: label('work_time_show'),
+  }
+  return intentionProblem(out) ? null : out
 }
 
 /** Fields a loaded record brings in together: a choice and its texts. */
