@@ -364,6 +364,8 @@ const groups: Group[] = [
       await freeze(page)
       await app.open('/pages/work')
       await app.top().getByText('免费申请').first().click()
+      // the popup's code may come in after the tap: its 30 ms opening runs once it is there
+      await expect(app.top().locator('.login-pop')).toBeAttached()
       await page.clock.runFor(30)
       const pop = app.top().locator('.login-pop--open')
       await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
