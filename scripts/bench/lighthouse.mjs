@@ -16,10 +16,11 @@ const LH_VERSION = JSON.parse(readFileSync(new URL('../../node_modules/lighthous
 const RUNS = Number(process.env.RUNS ?? 3)
 const LCP_BUDGET = 2500
 const SCORE_BUDGET = 95
-const DIST = new URL('../../dist/', import.meta.url).pathname
+// (DIST=<a built dist folder>: another build, to compare)
+const DIST = process.env.DIST ? join(process.env.DIST, '/') : new URL('../../dist/', import.meta.url).pathname
 
 if (!existsSync(join(DIST, 'index.html'))) {
-  console.error('no build in dist/: run `npx vite build` first')
+  console.error(`no build in ${DIST}: run \`npx vite build\` first`)
   process.exit(1)
 }
 
