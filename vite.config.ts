@@ -42,8 +42,10 @@ function vantIconFile(): Plugin {
   }
 }
 
-// The find-work tab is where nearly every start lands: its chunks are asked for with the main
-// chunk, so they are fetched and compiled while the main chunk runs, and its styles apply at once.
+// The find-work tab is where nearly every start lands: its styles are asked for with the page and
+// apply at once (the early script draws the tab's first screen with them). Its code is not: asked
+// for with the page it comes between the page and its first paint, and the app asks for it once the
+// early screen is painted.
 function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   return {
     name: 'first-tab-preload',
@@ -67,11 +69,7 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
           c.viteMetadata?.importedCss.forEach((f) => css.add(f))
         }
         visit(start.fileName)
-        return [
-          ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-          // applied from the start: the early script draws the tab's first screen with them
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-        ]
+        return [...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const }))
       },
     },
   }
