@@ -42,8 +42,10 @@ function vantIconFile(): Plugin {
   }
 }
 
-// The find-work tab is where nearly every start lands: its chunks are asked for with the main
-// chunk, so they are fetched and compiled while the main chunk runs, and its styles apply at once.
+// The find-work tab is where nearly every start lands: its styles are asked for with the page and
+// apply at once (the early script draws the tab's first screen with them). Its code is not: asked
+// for with the page it comes between the page and its first paint, and the app asks for it once the
+// early screen is painted.
 function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   return {
     name: 'first-tab-preload',
@@ -67,11 +69,7 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
           c.viteMetadata?.importedCss.forEach((f) => css.add(f))
         }
         visit(start.fileName)
-        return [
-          ...[...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-          // applied from the start: the early script draws the tab's first screen with them
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-        ]
+        return [...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const }))
       },
     },
   }
@@ -106,6 +104,18 @@ function earlyScreen(): Plugin {
             if (m && m[1].endsWith('.png')) icons[m[1]] = './' + a.fileName
           }
         }
+        // the entry page's chunks and styles, asked for at once on a start there
+        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk')
+        const entryPage = chunks.find((c) => c.facadeModuleId?.endsWith('/src/pages/index.vue'))
+        const entryCode = { js: [] as string[], css: [] as string[] }
+        const visit = (name: string) => {
+          const c = ctx.bundle![name]
+          if (!c || c.type !== 'chunk' || c.isEntry || entryCode.js.includes('./' + name)) return
+          entryCode.js.push('./' + name)
+          c.imports.forEach(visit)
+          c.viteMetadata?.importedCss.forEach((f) => entryCode.css.includes('./' + f) || entryCode.css.push('./' + f))
+        }
+        if (entryPage) visit(entryPage.fileName)
         const out = await esbuild({
           entryPoints: [root + '/src/prepaint/index.ts'],
           bundle: true,
@@ -114,7 +124,7 @@ function earlyScreen(): Plugin {
           charset: 'utf8',
           write: false,
           target: 'es2020',
-          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons }), 'import.meta.env': JSON.stringify(env) },
+          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
         })
         const code = out.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1')
         // before the styles and the app's script: the list is asked for at once

@@ -12,7 +12,7 @@ import { loadPage, prefetchPage } from './frame/pageRegistry'
 import { firstListParams } from './components/work/siftWork'
 import { osName } from './platform/device'
 import { record, underTest } from './platform/scenario'
-import { afterEarlyScreen, earlyAnswer, earlyScreenDrawn, earlyScreenPainted, handOverEarlyScreen, holdEarlyScreen } from './frame/prepaint'
+import { afterEarlyScreen, earlyAnswer, entryRoadDecided, entryRoadEnd, earlyScreenDrawn, earlyScreenPainted, handOverEarlyScreen, holdEarlyScreen } from './frame/prepaint'
 
 const app = createApp(App)
 const pinia = createPinia()
@@ -54,43 +54,51 @@ setFirstRequests((path) => {
 })
 setPageLoader(prefetchPage)
 
-startAt(initialAddress())
-// The start page's code is asked for now, not after the app has mounted (once an early copy of its
-// screen is painted); a returning member's entry page leads on to the find-work tab, whose code comes next.
-const start = topEntry.value?.path
-const startCode = start ? afterEarlyScreen().then(() => loadPage(start)).catch(() => {}) : null
-// A returning member's entry road (a switch and a member check) ends on the find-work tab: its
-// code and, when the location question is behind them, its list are asked for with the entry page.
-if (start === entryPath && state.token) {
-  void loadPage('pages/work').catch(() => {})
-  if (state.locateInfo.checked) {
-    early = firstList()
-    early.answer.catch(() => {})
+// A start at the entry page whose checks, asked with the page, say by the time its code is in that
+// the road ends on the find-work tab starts there, as the road would have taken it.
+const decided = entryRoadDecided()
+if (decided) void Promise.race([decided, loadPage(entryPath).then(() => {}, () => {})]).then(() => begin(entryRoadEnd() ?? initialAddress()))
+else begin(initialAddress())
+
+function begin(address: string) {
+  startAt(address)
+  // The start page's code is asked for now, not after the app has mounted (once an early copy of its
+  // screen is painted); a returning member's entry page leads on to the find-work tab, whose code comes next.
+  const start = topEntry.value?.path
+  const startCode = start ? afterEarlyScreen().then(() => loadPage(start)).catch(() => {}) : null
+  // A returning member's entry road (a switch and a member check) ends on the find-work tab: its
+  // code and, when the location question is behind them, its list are asked for with the entry page.
+  if (start === entryPath && state.token) {
+    void loadPage('pages/work').catch(() => {})
+    if (state.locateInfo.checked) {
+      early = firstList()
+      early.answer.catch(() => {})
+    }
   }
+  installHistory()
+  installKeyTaps()
+  // The first screen is drawn once, with its content: the app mounts when the start page's code and
+  // its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
+  // answer does not hold it long: the page's loading state shows then. When the page's early script
+  // has drawn that screen already, the app takes it over once it can draw the same and that
+  // screen has been painted.
+  const settled = (p: Promise<unknown> | null) => p?.then(
+    () => {},
+    () => {},
+  )
+  const firstWait = 400
+  let mounted = false
+  function mount() {
+    if (mounted) return
+    mounted = true
+    const carry = holdEarlyScreen()
+    app.mount('#app')
+    handOverEarlyScreen(carry)
+  }
+  void Promise.all([settled(startCode), settled(firstAnswer)])
+    .then(earlyScreenPainted)
+    .then(mount)
+  setTimeout(() => {
+    if (!earlyScreenDrawn()) mount()
+  }, firstWait)
 }
-installHistory()
-installKeyTaps()
-// The first screen is drawn once, with its content: the app mounts when the start page's code and
-// its first answer are in, not as an empty frame painted (styled, laid out) before them. A slow
-// answer does not hold it long: the page's loading state shows then. When the page's early script
-// has drawn that screen already, the app takes it over once it can draw the same and that
-// screen has been painted.
-const settled = (p: Promise<unknown> | null) => p?.then(
-  () => {},
-  () => {},
-)
-const firstWait = 400
-let mounted = false
-function mount() {
-  if (mounted) return
-  mounted = true
-  const carry = holdEarlyScreen()
-  app.mount('#app')
-  handOverEarlyScreen(carry)
-}
-void Promise.all([settled(startCode), settled(firstAnswer)])
-  .then(earlyScreenPainted)
-  .then(mount)
-setTimeout(() => {
-  if (!earlyScreenDrawn()) mount()
-}, firstWait)

@@ -352,10 +352,12 @@ if (m['first cards app'] !== undefined) {
   const r2 = m['first cards returning app'] / m['first cards returning bare']
   line('first cards app', m['first cards app'])
   line('first cards bare', m['first cards bare'], `ratio ${r1.toFixed(2)} (budget 2.0) ${check(r1 <= 2.0)}`)
-  line("  the app's own cards in the page", m['app screen'], '(no budget: when taps are the app\'s)')
-  if (base) line('  base: first cards, the app\'s own', m['first cards base'], `ratio ${(m['first cards base'] / m['first cards bare']).toFixed(2)}, its own cards ${Math.round(m['base app screen'])} ms`)
+  // (when taps are the app's: the first cards may be the page's early copy)
+  const r3 = m['app screen'] / m['first cards bare']
+  line("  the app's own cards in the page", m['app screen'], `ratio ${r3.toFixed(2)} (budget 2.0) ${check(r3 <= 2.0)}`)
+  if (base) line('  base: first cards, the app\'s own', m['first cards base'], `ratio ${(m['first cards base'] / m['first cards bare']).toFixed(2)}, its own cards ${Math.round(m['base app screen'])} ms (ratio ${(m['base app screen'] / m['first cards bare']).toFixed(2)})`)
   line('first cards returning app', m['first cards returning app'])
-  line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.5) ${check(r2 <= 2.5)}`)
+  line('first cards returning bare', m['first cards returning bare'], `ratio ${r2.toFixed(2)} (budget 2.0) ${check(r2 <= 2.0)}`)
   if (base) line('  base: first cards returning', m['first cards returning base'], `ratio ${(m['first cards returning base'] / m['first cards returning bare']).toFixed(2)}`)
 }
 // first taps: the frame within 100 ms, the content within 200; the same tap again within 100

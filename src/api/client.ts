@@ -7,8 +7,8 @@ import { ReplyCode, type ApiReply } from './types'
 
 export type Loading = '' | 'load' | { show?: string } | undefined
 export type Kind = '' | 'login' | undefined
-/** An answer's text already asked for, by the GET address it was asked with. */
-export type EarlySource = (url: string) => Promise<string> | null
+/** An answer's text already asked for, by the GET address it was asked with; `signal` ends that request. */
+export type EarlySource = (url: string, signal: AbortSignal) => Promise<string> | null
 
 export { noTokenPaths } from './url'
 
@@ -67,7 +67,7 @@ export class ApiClient {
   private async send(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>, signal: AbortSignal): Promise<string> {
     const failed = () => (signal.aborted ? new RequestError('请求超时', 'timeout') : new RequestError('网络请求失败', 'network'))
     const url = method === 'GET' ? getUrl(this.baseUrl, path, fields) : this.baseUrl + path
-    const early = method === 'GET' ? this.early?.(url) : null
+    const early = method === 'GET' ? this.early?.(url, signal) : null
     if (early) {
       const aborted = new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(failed()), { once: true }))
       return Promise.race([early, aborted]).catch(() => Promise.reject(failed()))

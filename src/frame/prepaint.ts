@@ -3,12 +3,43 @@
 // member did meanwhile carries over: the scroll, the keyword typed, the last tap.
 import { earlyScreen, type EarlyScreen } from '../prepaint/handle'
 
-/** The list answer the early script asked for, once, to the request with the same address. */
-export function earlyAnswer(url: string): Promise<string> | null {
+/**
+ * An answer the early script asked for (the list, a check of the start road), once, to the request
+ * with the same address; when that request gives up (its timeout), the early one ends too.
+ */
+export function earlyAnswer(url: string, signal?: AbortSignal): Promise<string> | null {
   const h = earlyScreen()
-  if (!h || h.taken || h.url !== url) return null
-  h.taken = true
-  return h.text
+  if (!h) return null
+  let text = h.reads?.[url]
+  if (text) delete h.reads![url]
+  else if (!h.taken && h.url === url) {
+    h.taken = true
+    text = h.text
+  }
+  if (!text) return null
+  const stop = h.stops?.[url]
+  if (stop) signal?.addEventListener('abort', stop, { once: true })
+  return text
+}
+
+/** On a start at the entry page with its checks asked: settles once they are in and read. */
+export function entryRoadDecided(): Promise<void> | null {
+  const h = earlyScreen()
+  return (h?.road && h.road !== 'entry' && h.decided) || null
+}
+
+/**
+ * On a start at the entry page: 'pages/work' when the early script's answers to the road's checks,
+ * already in, say the road ends there (the app starts there, as the road would have taken it);
+ * else null, and the entry page runs the road with those answers as they come.
+ */
+export function entryRoadEnd(): 'pages/work' | null {
+  const h = earlyScreen()
+  if (!h?.road) return null
+  if (h.road === 'work') return 'pages/work'
+  h.road = 'entry'
+  if (h.state === 'asked') h.state = 'off'
+  return null
 }
 
 export const earlyScreenDrawn = () => earlyScreen()?.state === 'drawn'

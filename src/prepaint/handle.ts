@@ -13,6 +13,14 @@ export interface EarlyScreen {
   tap: { x: number; y: number } | null
   /** once drawn: the task after the frame that paints it */
   framed: Promise<void> | null
+  /** other GETs of the start road asked with the page (its checks), by address, each handed out once */
+  reads?: Record<string, Promise<string>>
+  /** a start at the entry page: 'pending' while its checks are out, 'work' once they say the road ends on the find-work tab, 'entry' once the app runs the road itself */
+  road?: 'pending' | 'work' | 'entry'
+  /** ends the request for an address (a taken answer that timed out is no longer waited for) */
+  stops?: Record<string, () => void>
+  /** settles once the road's checks are in and read */
+  decided?: Promise<void>
 }
 
 export const HANDLE = '__lqEarlyScreen'

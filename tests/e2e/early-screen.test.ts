@@ -93,6 +93,33 @@ test.describe('the early screen', () => {
     })
   }
 
+  test('a returning member from the entry page: its checks asked at once, the same screen, and the app takes it over on the find-work tab', async ({ app, page, server }) => {
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.index-page')) (window as any).__entryDrawn = true
+      }).observe(document, { childList: true, subtree: true })
+    })
+    await recordTakeOver(page)
+    const release = await holdApp(page)
+    await app.open('', { loginAs: '13800000004', state: { locateInfo: { checked: true } }, early: true })
+    // (the switch and the member check side by side, before the app's code has run)
+    await expect.poll(async () => (await requests(server, '/member/checkInfo')).length).toBe(1)
+    expect(await requests(server, '/config/getData')).toHaveLength(1)
+    await expect(cards(page)).toHaveCount(4)
+    await expect(mounted(page)).toHaveCount(0)
+    await imagesIn(page)
+    const early = await page.evaluate(markup)
+
+    release()
+    await expect(mounted(page)).toHaveCount(1)
+    await expect(cards(page)).toHaveCount(10)
+    expect(await page.evaluate(() => (window as any).__takeOver)).toBe(early)
+    expect(await app.route()).toBe('pages/work')
+    expect(await page.evaluate(() => (window as any).__entryDrawn ?? false)).toBe(false)
+    expect(await requests(server, '/information/getList')).toHaveLength(1)
+    expect(await requests(server, '/member/checkInfo')).toHaveLength(1)
+  })
+
   test('no frame from the first card to the app at rest is without cards', async ({ app, page }) => {
     await page.addInitScript(() => {
       const frames: number[] = []

@@ -129,6 +129,20 @@ describe('the early answer in the client', () => {
     expect(fetch).toHaveBeenCalledTimes(2)
   })
 
+  it('a request that times out on an early answer ends the early request too', async () => {
+    vi.useFakeTimers()
+    const api = new ApiClient()
+    api.baseUrl = 'http://server'
+    api.setEarlyAnswers(earlyAnswer)
+    const url = getUrl('http://server', '/member/checkInfo', requestFields('/member/checkInfo', {}, ''))
+    const stop = vi.fn()
+    setEarlyScreen({ ...handle('', new Promise<string>(() => {})), taken: true, reads: { [url]: new Promise<string>(() => {}) }, stops: { [url]: stop } })
+    const late = api._get('/member/checkInfo').catch((e: unknown) => e)
+    await vi.advanceTimersByTimeAsync(api.timeout)
+    expect(await late).toEqual(new RequestError('请求超时', 'timeout'))
+    expect(stop).toHaveBeenCalledTimes(1)
+  })
+
   it('a failed early answer is a network failure; one that never comes times out', async () => {
     const api = new ApiClient()
     api.baseUrl = 'http://server'
