@@ -6,7 +6,7 @@
 // REPORTS=<folder> keeps each run's full report (JSON) there.
 import lighthouse from 'lighthouse'
 import * as chromeLauncher from 'chrome-launcher'
-import { spawn } from 'node:child_process'
+import { median, start } from './procs.mjs'
 import { createServer } from 'node:http'
 import { readFileSync, existsSync, statSync, mkdirSync, writeFileSync } from 'node:fs'
 import { extname, join, normalize } from 'node:path'
@@ -24,30 +24,6 @@ if (!existsSync(join(DIST, 'index.html'))) {
   process.exit(1)
 }
 
-function start(cmd, args, env, ready) {
-  const p = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
-  return new Promise((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(cmd + ' did not start')), 30000)
-    const on = (d) => {
-      const m = ready.exec(d.toString())
-      if (m) {
-        clearTimeout(t)
-        resolve({ p, url: m[1] })
-      }
-    }
-    p.stdout.on('data', on)
-    p.stderr.on('data', on)
-    p.on('exit', (code) => {
-      clearTimeout(t)
-      reject(new Error(`${args.join(' ')} exited (${code}) before it was ready`))
-    })
-  })
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2
-}
 
 const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.woff2': 'font/woff2', '.ico': 'image/x-icon' }
 const packed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico'])

@@ -5,7 +5,8 @@
 // ROUNDS (default 9) and ONLY (metric name prefixes, comma-separated) narrow a run. BASE=<a built dist folder> also
 // times every tap on that build, interleaved with this one, and prints it beside (an A/B).
 import { chromium } from '@playwright/test'
-import { spawn, spawnSync } from 'node:child_process'
+import { spawnSync } from 'node:child_process'
+import { median, start } from './procs.mjs'
 import { createServer } from 'node:http'
 import { readFileSync } from 'node:fs'
 
@@ -13,30 +14,6 @@ const ROUNDS = Number(process.env.ROUNDS ?? 9)
 const ONLY = process.env.ONLY ?? ''
 const RATE = 4
 
-function start(cmd, args, env, ready) {
-  const p = spawn(cmd, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] })
-  return new Promise((resolve, reject) => {
-    const t = setTimeout(() => reject(new Error(cmd + ' did not start')), 30000)
-    const on = (d) => {
-      const m = ready.exec(d.toString())
-      if (m) {
-        clearTimeout(t)
-        resolve({ p, url: m[1] })
-      }
-    }
-    p.stdout.on('data', on)
-    p.stderr.on('data', on)
-    p.on('exit', (code) => {
-      clearTimeout(t)
-      reject(new Error(`${args.join(' ')} exited (${code}) before it was ready`))
-    })
-  })
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b)
-  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN
-}
 
 const server = await start(process.execPath, ['--import', 'tsx', 'server/main.ts'], { LQ_PORT: '0', LQ_MODE: 'test' }, /on (http:\/\/[\d.]+:\d+)/)
 const control = (path, body = {}) =>
