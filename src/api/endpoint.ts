@@ -26,16 +26,16 @@ function check<S extends Schema>(path: string, reply: ApiReply<unknown>, schema:
 }
 
 // Loading and kind go along only when set, so a request reads as the client's own.
-function send(method: typeof _get, path: string, params: Record<string, unknown>, o: CallOptions) {
+function ask(method: typeof _get, path: string, params: Record<string, unknown>, o: CallOptions) {
   return o.loading || o.kind ? method(path, params, o.loading, o.kind) : method(path, params)
 }
 
 export async function getChecked<S extends Schema>(path: string, params: Record<string, unknown>, schema: S, o: CallOptions = {}): Promise<Checked<S>> {
-  return check(path, await send(_get, path, params, o), schema)
+  return check(path, await ask(_get, path, params, o), schema)
 }
 
 export async function postChecked<S extends Schema>(path: string, params: Record<string, unknown>, schema: S, o: CallOptions = {}): Promise<Checked<S>> {
-  return check(path, await send(_post, path, params, o), schema)
+  return check(path, await ask(_post, path, params, o), schema)
 }
 
 // ---- lenient pieces, as the contract is: numbers or numeric texts alike, optional fields optional ----
@@ -111,3 +111,32 @@ export function rowsOf<R extends Schema>(row: R) {
 export const mobile = v.pipe(v.union([v.string(), v.number()]), v.transform(String))
 
 export { v }
+
+// ---- one told result for every call ----
+
+/** The code of a call that got no answer, or one it could not read: outside the server's range. */
+export const NO_ANSWER = 0
+
+interface ToldBase {
+  /** The server's code, or NO_ANSWER when no readable answer (or one of the wrong shape) came. */
+  code: number
+  /** The server's message, or the client's when no answer came. */
+  message: string
+  /** The whole answer, for the codes that carry data of their own (201, 202, 210 …); null without one. */
+  reply: ApiReply<unknown> | null
+}
+/** What a call came to: `ok` with the checked data on 200; otherwise why not. */
+export type Told<T> = (ToldBase & { ok: true; data: T }) | (ToldBase & { ok: false; data: undefined })
+
+/** Sends the call and resolves whatever happens: the one place a request's rejection is caught. */
+export async function send<T>(call: () => Promise<ApiReply<T>>): Promise<Told<T>> {
+  let r: ApiReply<T>
+  try {
+    r = await call()
+  } catch (e) {
+    return { ok: false, code: NO_ANSWER, data: undefined, message: e instanceof Error && e.message ? e.message : '网络请求失败', reply: null }
+  }
+  const code = Number(r.code)
+  const message = r.message == null ? '' : String(r.message)
+  return code === 200 ? { ok: true, code, data: r.data, message, reply: r } : { ok: false, code, data: undefined, message, reply: r }
+}

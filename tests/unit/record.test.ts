@@ -16,6 +16,8 @@ vi.mock('../../src/kit', async (orig) => {
 import { useRecord } from '../../src/components/record/record'
 import { useRecordForm } from '../../src/components/record/recordForm'
 import { takeIn, snapshotOf } from '../../src/components/record/takeIn'
+import { useAction } from '../../src/components/record/action'
+import { RequestError } from '../../src/api/client'
 
 type Rec = Record<string, unknown>
 /** A fetch whose answers the test gives by hand, in any order. */
@@ -194,5 +196,61 @@ describe('useRecordForm', () => {
     await rf.submit()
     expect(save).toHaveBeenCalledTimes(2)
     expect(toasts).toEqual(['请输入名称', '请填写名称', 'ok'])
+  })
+})
+
+describe('useAction', () => {
+  const answers = {
+    ok: { code: 200, message: '签到成功', data: {} },
+    refused: { code: 400, message: '今日已签到', data: null },
+    login: { code: 430, message: '请先登录', data: null },
+  } as const
+  it.each([
+    // tell, answer, what is said
+    ['failure', 'ok', []],
+    ['failure', 'refused', ['今日已签到']],
+    ['failure', 'login', []],
+    ['failure', 'none', ['网络请求失败']],
+    ['all', 'ok', ['签到成功']],
+    ['all', 'refused', ['今日已签到']],
+    ['none', 'refused', []],
+    ['none', 'none', []],
+  ] as const)('tell %s, answer %s: says %j', async (tell, answer, said) => {
+    const call = () => (answer === 'none' ? Promise.reject(new RequestError('网络请求失败', 'network')) : Promise.resolve(answers[answer] as ApiReply<any>))
+    const told = await useAction(call, { tell }).run()
+    expect(toasts).toEqual(said)
+    expect(told?.ok).toBe(answer === 'ok')
+  })
+
+  it('says its own words for no answer when given them', async () => {
+    await useAction(() => Promise.reject(new RequestError('请求超时', 'timeout')), { noAnswer: '签到失败，请稍后重试' }).run()
+    expect(toasts).toEqual(['签到失败，请稍后重试'])
+  })
+
+  it('with a lock, a second run while the first is under way sends nothing', async () => {
+    const f = manual()
+    const act = useAction(f.fetch, { lock: true })
+    const first = act.run()
+    expect(act.busy.value).toBe(true)
+    expect(await act.run()).toBeNull()
+    expect(f.calls).toHaveLength(1)
+    f.calls[0].answer(ok({}))
+    expect((await first)?.ok).toBe(true)
+    expect(act.busy.value).toBe(false)
+    void act.run()
+    expect(f.calls).toHaveLength(2)
+  })
+})
+
+describe('useRecord with an initial figure', () => {
+  it('shows the initial figure until an answer, and asks at once when immediate', async () => {
+    const f = manual()
+    const r = useRecord(f.fetch, { initial: { count: 0 }, immediate: true })
+    expect([r.data.value, r.state.value, f.calls.length]).toEqual([{ count: 0 }, 'loading', 1])
+    f.calls[0].answer(ok({ count: 3 }))
+    await flush()
+    expect(r.data.value).toEqual({ count: 3 })
+    r.clear()
+    expect(r.data.value).toEqual({ count: 0 })
   })
 })

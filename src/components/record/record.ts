@@ -21,11 +21,18 @@ export interface RecordOptions<T> {
   none?: (reply: ApiReply<unknown>) => boolean
   /** Called with every record taken (before `data` changes). */
   take?: (data: T, reply: ApiReply<T>) => void
+  /** Asks at once, as the page opens. */
+  immediate?: boolean
 }
 
-export interface RecordRef<T> {
-  /** The record shown; null before the first answer (or when there is none). */
-  readonly data: Ref<T | null>
+/** A figure to show, with what it shows before (and, not kept, after) a failed answer: never null. */
+export interface ShownRecordOptions<T> extends RecordOptions<T> {
+  initial: T
+}
+
+export interface RecordRef<T, D = T | null> {
+  /** The record shown; null (or `initial`) before the first answer, or when there is none. */
+  readonly data: Ref<D>
   readonly state: Ref<RecordStateName>
   /** Why the last load failed: the server's message, or the client's when no answer came. */
   readonly message: Ref<string>
@@ -44,9 +51,12 @@ export interface RecordRef<T> {
   clear(): void
 }
 
-export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {}): RecordRef<T> {
+export function useRecord<T>(fetch: FetchRecord<T>, opts: ShownRecordOptions<T>): RecordRef<T, T>
+export function useRecord<T>(fetch: FetchRecord<T>, opts?: RecordOptions<T>): RecordRef<T>
+export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> & { initial?: T } = {}): RecordRef<T, T | null> {
   const keep = opts.keep ?? true
-  const data = shallowRef<T | null>(null) as Ref<T | null>
+  const empty = 'initial' in opts ? (opts.initial as T) : null
+  const data = shallowRef<T | null>(empty) as Ref<T | null>
   const state = ref<RecordStateName>('idle')
   const message = ref('')
   const refused = ref(false)
@@ -62,7 +72,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     state.value = 'error'
     settled.value = true
     if (!keep) {
-      data.value = null
+      data.value = empty
       found.value = false
     }
   }
@@ -93,7 +103,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     if (opts.none?.(r)) {
       loginNeeded.value = false
       message.value = r.message ?? ''
-      data.value = null
+      data.value = empty
       found.value = false
       state.value = 'ready'
       settled.value = true
@@ -125,6 +135,8 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     )
   }
 
+  if (opts.immediate) void reload()
+
   return {
     data,
     state,
@@ -137,7 +149,7 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> = {})
     reload,
     clear() {
       latest.drop()
-      data.value = null
+      data.value = empty
       found.value = false
       message.value = ''
       refused.value = false
