@@ -1,8 +1,8 @@
 // Page hooks and page-scoped events. A page (or any component inside it) calls these in setup.
-import { getCurrentInstance, inject, onUnmounted, provide, watch, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onUnmounted, provide, type InjectionKey } from 'vue'
 import { PageContext } from './page'
 import { appBus, type Listener } from './bus'
-import { findEntry, prefetchPages } from './stack'
+import { findEntry } from './stack'
 import type { Query } from './url'
 import type { AnswerName, ChooserAnswers } from './answers'
 
@@ -17,22 +17,6 @@ export function providePage(ctx: PageContext) {
 export function usePage(): PageContext {
   const ctx = getCurrentInstance() ? inject(PAGE, null) : null
   return ctx ?? new PageContext(detachedId--, '', {}, null)
-}
-
-/**
- * The pages a tap on this screen opens: their code loads ahead of the tap, once the screen's own
- * content is up (`up`), so it does not compete with the answer the screen is drawing.
- */
-export function useOpensNext(paths: readonly string[], up: () => boolean = () => true) {
-  const stop = watch(
-    up,
-    (v) => {
-      if (!v) return
-      prefetchPages(paths)
-      queueMicrotask(() => stop())
-    },
-    { immediate: true },
-  )
 }
 
 /** Once, with the page's query (values already decoded). */

@@ -3,7 +3,6 @@ import { computed, shallowReactive, shallowRef } from 'vue'
 import { PageContext } from './page'
 import { buildUrl, parseUrl, type Query, type QueryInput } from './url'
 import { findRoute, isTabPath, entryPath } from './routes'
-import { afterPaint } from './timers'
 
 export interface PageEntry {
   id: number
@@ -48,28 +47,6 @@ function makeEntry(path: string, query: Query, openerId: number | null): PageEnt
     console.warn('[nav] early request failed to start', e instanceof Error ? e.message : e)
   }
   return { id, path, query, ctx }
-}
-
-type PageLoader = (path: string) => Promise<unknown>
-let pageLoader: PageLoader | null = null
-export function setPageLoader(fn: PageLoader) {
-  pageLoader = fn
-}
-const prefetched = new Set<string>()
-/** Loads pages' code ahead of their first tap: the first right after the next paint, the rest when the thread is idle. */
-export function prefetchPages(paths: readonly string[]) {
-  const todo = paths.filter((p) => !prefetched.has(p))
-  if (!todo.length || !pageLoader) return
-  todo.forEach((p) => prefetched.add(p))
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
-  const step = () => {
-    const p = todo.shift()
-    if (!p) return
-    void pageLoader!(p).catch(() => prefetched.delete(p))
-    if (todo.length) (idle ? idle(step, { timeout: 2000 }) : setTimeout(step, 50))
-  }
-  // (an idle moment can be seconds away on a busy phone, and the first page is the likeliest tap)
-  afterPaint(step)
 }
 
 function commit(next: PageEntry[]) {

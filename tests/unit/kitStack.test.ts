@@ -145,7 +145,7 @@ describe('timers', () => {
 describe('prefetching pages', () => {
   /** A fake clock: a frame every 16 ms, the idle moment `idleMs` after it is asked; `fail` says which asks fail. */
   async function withLoader(idleMs: number, fail: (path: string, n: number) => boolean, body: (asked: string[]) => Promise<void>) {
-    const { setPageLoader } = await import('../../src/kit')
+    const { setPageLoader } = await import('../../src/kit/opensNext')
     vi.useFakeTimers()
     vi.stubGlobal('requestAnimationFrame', (fn: () => void) => setTimeout(fn, 16))
     vi.stubGlobal('requestIdleCallback', (fn: () => void) => setTimeout(fn, idleMs))
@@ -164,7 +164,7 @@ describe('prefetching pages', () => {
   }
 
   it('the first page loads right after the next paint, the rest when the thread is idle; a failed one is asked again', async () => {
-    const { prefetchPages } = await import('../../src/kit')
+    const { prefetchPages } = await import('../../src/kit/opensNext')
     // a busy thread: idle comes a second later
     await withLoader(1000, (p, n) => p === 'pre/b' && n === 2, async (asked) => {
       prefetchPages(['pre/a', 'pre/b', 'pre/c'])

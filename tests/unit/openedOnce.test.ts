@@ -1,7 +1,7 @@
 // A popup drawn only once it is first opened, sliding in on that first opening too.
 import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { useOpenedOnce } from '../../src/kit'
+import { useOpenedOnce } from '../../src/kit/openedOnce'
 
 describe('a popup drawn once first opened', () => {
   it('closed at mount: nothing drawn; the first opening draws it closed, then opens it a tick later; later ones open at once', async () => {
