@@ -4,15 +4,15 @@ import App from './frame/App.vue'
 import './static/css/global.css'
 import './frame/popupOverlay'
 import './frame/iconGlyph'
-import { api, getPositionList, setUploadTokenSource } from './api'
+import { api, setUploadTokenSource } from './api'
 import { useAppState } from './store/app'
 import * as kit from './kit'
-import { appBus, entryPath, initialAddress, installHistory, installKeyTaps, network, requestKey, setFirstRequests, setLifecycleObserver, setPageLoader, startAt, topEntry } from './kit'
-import { loadPage, prefetchPage } from './frame/pageRegistry'
-import { firstListParams } from './components/work/siftWork'
+import { appBus, entryPath, initialAddress, installHistory, installKeyTaps, network, setLifecycleObserver, setPageLoader, setPageOpening, startAt, topEntry } from './kit'
+import { askReads, loadPage, prefetchPage } from './frame/pageRegistry'
+import { classIds } from './config'
 import { osName } from './platform/device'
 import { record, underTest } from './platform/scenario'
-import { afterEarlyScreen, earlyAnswer, entryRoadDecided, entryRoadEnd, earlyScreenDrawn, earlyScreenPainted, handOverEarlyScreen, holdEarlyScreen } from './frame/prepaint'
+import { afterEarlyScreen, takeEarlyReads, entryRoadDecided, entryRoadEnd, earlyScreenDrawn, earlyScreenPainted, handOverEarlyScreen, holdEarlyScreen } from './frame/prepaint'
 
 const app = createApp(App)
 const pinia = createPinia()
@@ -22,8 +22,8 @@ const state = useAppState(pinia)
 state.checkios = osName() === 'ios'
 // Requests read the token at the moment they are sent.
 api.setTokenSource(() => state.token)
-// the find-work list the page's early script already asked for
-api.setEarlyAnswers(earlyAnswer)
+// what the page's early script already asked for
+takeEarlyReads()
 setUploadTokenSource(() => state.token)
 
 network.onChange((online) => {
@@ -36,23 +36,15 @@ if (underTest()) {
   ;(window as unknown as { __lqKit: typeof kit }).__lqKit = kit
 }
 
-// The find-work list is asked for with the navigation to its tab, beside the tab's code.
+// What a page reads as it opens is asked for with the navigation to it, beside its code (see
+// frame/pageReads.ts); the first page's reads hold the first mount a while.
+const member = () => ({ token: state.token, locateInfo: state.locateInfo, classIds })
 let firstAnswer: Promise<unknown> | null = null
-let early: { key: string; answer: Promise<unknown>; at: number } | null = null
-function firstList() {
-  const params = firstListParams(state.locateInfo, state.token)
-  return { key: requestKey(params), answer: getPositionList(params), at: Date.now() }
-}
-setFirstRequests((path) => {
-  if (path !== 'pages/work') return null
-  // (the one asked with the entry page, when the road there left its filter as it was and was short)
-  const key = requestKey(firstListParams(state.locateInfo, state.token))
-  const f = early && early.key === key && Date.now() - early.at < 10_000 ? early : firstList()
-  early = null
-  firstAnswer ??= f.answer
-  return f
+setPageOpening((path) => {
+  const asked = askReads(path, member())
+  if (asked.length) firstAnswer ??= Promise.all(asked)
 })
-setPageLoader(prefetchPage)
+setPageLoader((path) => prefetchPage(path, member))
 
 // A start at the entry page whose checks, asked with the page, say by the time its code is in that
 // the road ends on the find-work tab starts there, as the road would have taken it.
@@ -70,10 +62,7 @@ function begin(address: string) {
   // code and, when the location question is behind them, its list are asked for with the entry page.
   if (start === entryPath && state.token) {
     void loadPage('pages/work').catch(() => {})
-    if (state.locateInfo.checked) {
-      early = firstList()
-      early.answer.catch(() => {})
-    }
+    if (state.locateInfo.checked) askReads('pages/work', member())
   }
   installHistory()
   installKeyTaps()

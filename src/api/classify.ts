@@ -1,7 +1,8 @@
 // "/classify/*": classification lists — a parent's children, the keyword search, and the whole tree.
 import { code, fitting, getChecked, optText, pageOf, record, v, type CallOptions } from './endpoint'
 import type { ClassifyItem } from './types'
-import { answeredAhead, askAhead, readKept } from './ahead'
+import { answeredAhead } from './ahead'
+import { api } from './client'
 
 const classRow = v.pipe(record({ id: code, title: optText }), v.transform((r) => r as ClassifyItem))
 export const classPage = pageOf(classRow)
@@ -24,18 +25,13 @@ const treeRow: v.GenericSchema<unknown, ClassTreeRow> = v.pipe(
   })),
 ) as never
 
-const treeKey = (parent_id: number | string) => 'classify/getFileData:' + parent_id
-const readTree = (parent_id: number | string) => () => getChecked('/classify/getFileData', { parent_id, select_type: 'all' }, pageOf(treeRow))
+const treeParams = (parent_id: number | string) => ({ parent_id, select_type: 'all' })
 
 /** The whole tree under a parent (the one asked for ahead, if it is in); rows without an id or a title are left out. */
 export function getClassifyTree(parent_id: number | string) {
-  return readKept(treeKey(parent_id), readTree(parent_id))
-}
-/** Asks for the tree before its page opens. */
-export function askClassifyTreeAhead(parent_id: number | string) {
-  askAhead(treeKey(parent_id), readTree(parent_id))
+  return getChecked('/classify/getFileData', treeParams(parent_id), pageOf(treeRow))
 }
 /** The tree asked for ahead is in: its page opens with it. */
 export function classifyTreeIn(parent_id: number | string) {
-  return answeredAhead(treeKey(parent_id))
+  return answeredAhead(api.getAddress('/classify/getFileData', treeParams(parent_id)))
 }

@@ -4,11 +4,10 @@ import { baseUrl as defaultBaseUrl, networkTimeout } from '../config'
 import { appBus, hideLoading, showLoading } from '../kit'
 import { getUrl, requestFields } from './url'
 import { ReplyCode, type ApiReply } from './types'
+import { putAhead, takeAhead } from './ahead'
 
 export type Loading = '' | 'load' | { show?: string } | undefined
 export type Kind = '' | 'login' | undefined
-/** An answer's text already asked for, by the GET address it was asked with; `signal` ends that request. */
-export type EarlySource = (url: string, signal: AbortSignal) => Promise<string> | null
 
 export { noTokenPaths } from './url'
 
@@ -57,20 +56,39 @@ export class ApiClient {
     return this.request<T>('POST', path, params, loading, kind)
   }
 
-  private early: EarlySource | null = null
-  /** Where a GET looks first for its answer already on the way (the source hands each out once). */
-  setEarlyAnswers(source: EarlySource | null) {
-    this.early = source
+  /** The address a GET with these parameters is sent to: the key its reads asked ahead are kept by. */
+  getAddress(path: string, params: Record<string, unknown> = {}): string {
+    return getUrl(this.baseUrl, path, requestFields(path, params, this.tokenSource()))
+  }
+
+  /** Asks now for a GET a page will send as it opens (see ahead.ts); its answer's text. */
+  askAhead(path: string, params: Record<string, unknown> = {}, kept = false): Promise<string> {
+    const url = this.getAddress(path, params)
+    return putAhead(
+      url,
+      () => {
+        const c = new AbortController()
+        return { text: fetch(url, { method: 'GET', signal: c.signal }).then((r) => r.text()), stop: () => c.abort() }
+      },
+      kept,
+    )
   }
 
   /** The answer's text; a request with no readable answer rejects with why. */
   private async send(method: 'GET' | 'POST', path: string, fields: Record<string, unknown>, signal: AbortSignal): Promise<string> {
     const failed = () => (signal.aborted ? new RequestError('请求超时', 'timeout') : new RequestError('网络请求失败', 'network'))
     const url = method === 'GET' ? getUrl(this.baseUrl, path, fields) : this.baseUrl + path
-    const early = method === 'GET' ? this.early?.(url, signal) : null
-    if (early) {
+    const ahead = method === 'GET' ? takeAhead(url) : null
+    if (ahead) {
+      // a once read is its taker's: when the taker gives up, so does the read
+      if (ahead.stop && !ahead.kept) signal.addEventListener('abort', ahead.stop, { once: true })
       const aborted = new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(failed()), { once: true }))
-      return Promise.race([early, aborted]).catch(() => Promise.reject(failed()))
+      try {
+        return await Promise.race([ahead.text, aborted])
+      } catch {
+        // a kept read that failed is read again, so the page sees its own failure
+        if (signal.aborted || !ahead.kept) throw failed()
+      }
     }
     let res: Response
     try {

@@ -1,9 +1,10 @@
 // Page components by route path. A page lives at src/<group>/<name>.vue; a path without a file
 // opens the placeholder page.
 import type { Component } from 'vue'
+import { api } from '../api/client'
+import { readsOf, type ReadsFor } from './pageReads'
 
-// `readAhead`: what a page reads as it opens and can be asked for before (its options)
-type PageModule = { default: Component; readAhead?: () => void }
+type PageModule = { default: Component }
 const modules = import.meta.glob<PageModule>(['../pages/*.vue', '../pages_*/*.vue'])
 
 export function hasPage(path: string): boolean {
@@ -30,11 +31,19 @@ export async function loadPage(path: string): Promise<Component | null> {
   return loaded.get(path) ?? (await loadModule(path))?.default ?? null
 }
 
-/** Loads a page's code ahead of its first tap, and asks for what it reads as it opens once the thread is idle. */
-export async function prefetchPage(path: string): Promise<void> {
-  const ahead = (await loadModule(path))?.readAhead
-  if (!ahead) return
+/** Asks ahead for what the page at `path` reads as it opens (`keptOnly`: only the reads it keeps); their answers' texts. */
+export function askReads(path: string, m: ReadsFor, keptOnly = false): Promise<string>[] {
+  return readsOf(path, m)
+    .filter((r) => !keptOnly || r.kept)
+    .map((r) => api.askAhead(r.path, r.params, r.kept))
+}
+
+/** Loads a page's code ahead of its first tap, and asks for the reads it keeps once the thread is idle. */
+export async function prefetchPage(path: string, m: () => ReadsFor): Promise<void> {
+  await loadModule(path)
+  if (!readsOf(path, m()).some((r) => r.kept)) return
   // (its answer is read on the main thread: not in the middle of the screen's own work)
+  const ahead = () => void askReads(path, m(), true)
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
   if (idle) idle(ahead, { timeout: 2000 })
   else setTimeout(ahead, 50)

@@ -1,25 +1,19 @@
-// Taking over the first screen the page's early script drew (src/prepaint): its list answer goes
-// to the list's own request, and once the app has drawn the same screen in its place, what the
+// Taking over the first screen the page's early script drew (src/prepaint): its reads join the
+// reads asked ahead (the list's own request takes the list's answer), and once the app has drawn the same screen in its place, what the
 // member did meanwhile carries over: the scroll, the keyword typed, the last tap.
+import { putAhead } from '../api/ahead'
 import { earlyScreen, type EarlyScreen } from '../prepaint/handle'
 
 /**
- * An answer the early script asked for (the list, a check of the start road), once, to the request
- * with the same address; when that request gives up (its timeout), the early one ends too.
+ * The reads the early script asked for (the list, the checks of the start road) become reads asked
+ * ahead: each goes once to the request with the same address, and ends when that request gives up.
  */
-export function earlyAnswer(url: string, signal?: AbortSignal): Promise<string> | null {
+export function takeEarlyReads() {
   const h = earlyScreen()
-  if (!h) return null
-  let text = h.reads?.[url]
-  if (text) delete h.reads![url]
-  else if (!h.taken && h.url === url) {
-    h.taken = true
-    text = h.text
-  }
-  if (!text) return null
-  const stop = h.stops?.[url]
-  if (stop) signal?.addEventListener('abort', stop, { once: true })
-  return text
+  if (!h) return
+  const reads = { ...h.reads }
+  if (h.url) reads[h.url] = h.text
+  for (const [url, text] of Object.entries(reads)) putAhead(url, () => ({ text, stop: h.stops?.[url] }))
 }
 
 /** On a start at the entry page with its checks asked: settles once they are in and read. */

@@ -21,8 +21,6 @@ export class PageContext {
   private unloadFns: Fn[] = []
   private booted = false
   unloaded = false
-  /** The request the page's first screen needs, started with the navigation (see setFirstRequests). */
-  private first: { key: string; answer: Promise<unknown> } | null = null
   /** Where a throwing hook is reported (the page host shows the page's error state). */
   onError: ((e: unknown) => void) | null = null
 
@@ -44,19 +42,6 @@ export class PageContext {
   }
   addUnload(fn: Fn) {
     this.unloadFns.push(fn)
-  }
-
-  setFirst(key: string, answer: Promise<unknown>) {
-    // held until the page asks; a failure is the page's to see then, not an unhandled rejection now
-    answer.catch(() => {})
-    this.first = { key, answer }
-  }
-
-  /** The early answer, once, if it was asked with the same parameters the page would send now. */
-  takeFirst<T>(key: string): Promise<T> | null {
-    const f = this.first
-    this.first = null
-    return f && f.key === key ? (f.answer as Promise<T>) : null
   }
 
   /** Runs once the page's first render is mounted: load, then show if it is on top. */

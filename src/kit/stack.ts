@@ -30,19 +30,18 @@ export function onStackChange(fn: (top: PageEntry | undefined) => void): () => v
   return () => changeListeners.delete(fn)
 }
 
-export type FirstRequest = (path: string, query: Query) => { key: string; answer: Promise<unknown> } | null
-let firstRequest: FirstRequest | null = null
-/** Pages whose first screen needs a request get it started with the navigation, beside their chunk. */
-export function setFirstRequests(fn: FirstRequest | null) {
-  firstRequest = fn
+export type PageOpening = (path: string, query: Query) => void
+let opening: PageOpening | null = null
+/** Told of each page as its navigation begins: the app asks for what the page reads, beside its code. */
+export function setPageOpening(fn: PageOpening | null) {
+  opening = fn
 }
 
 function makeEntry(path: string, query: Query, openerId: number | null): PageEntry {
   const id = nextId++
   const ctx = new PageContext(id, path, query, openerId)
   try {
-    const f = firstRequest?.(path, query)
-    if (f) ctx.setFirst(f.key, f.answer)
+    opening?.(path, query)
   } catch (e) {
     console.warn('[nav] early request failed to start', e instanceof Error ? e.message : e)
   }

@@ -8,7 +8,6 @@ export interface EarlyScreen {
   url: string
   /** its answer's text; rejects when no answer came */
   text: Promise<string>
-  taken: boolean
   /** the last tap on the early screen, handed to the app's screen at the same point */
   tap: { x: number; y: number } | null
   /** once drawn: the task after the frame that paints it */

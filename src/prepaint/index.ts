@@ -4,7 +4,7 @@
 // road's checks (and draws the same screen when they say the road ends there). The app takes the
 // answers and the screen over (frame/prepaint.ts); anything unusual leaves the screen to the app.
 import { getUrl, requestFields } from '../api/url'
-import { firstListParams } from '../components/work/siftWork'
+import { readsOf } from '../frame/pageReads'
 import { baseUrl } from '../serverAddress'
 import { loadPersisted, type Persisted } from '../store/persisted'
 import { setEarlyScreen, type EarlyScreen } from './handle'
@@ -15,8 +15,6 @@ import { screenHtml, type ScreenAssets } from './screen'
 declare const __SCREEN_ASSETS__: ScreenAssets
 /** The entry page's built code: its chunks and their styles. */
 declare const __ENTRY_CODE__: { js: string[]; css: string[] }
-
-const LIST = '/information/getList'
 
 /**
  * The task after the frame that paints the early screen. A paused test clock holds that frame:
@@ -91,10 +89,11 @@ function entryRoad() {
   const checkUrl = kept.token && kept.locateInfo.checked ? ask('/member/checkInfo', {}) : ''
   const reads: Record<string, Promise<string>> = { [configUrl]: read(configUrl) }
   if (checkUrl) reads[checkUrl] = read(checkUrl)
-  const params = firstListParams(kept.locateInfo, kept.token)
-  const list = kept.token && kept.locateInfo.checked ? ask(LIST, params) : ''
+  // (the find-work tab's first read: its list)
+  const [first] = readsOf('pages/work', kept)
+  const list = kept.token && kept.locateInfo.checked ? ask(first.path, first.params) : ''
   const text = list ? read(list) : Promise.resolve('')
-  const h: EarlyScreen = { state: list ? 'asked' : 'off', url: list, text, taken: !list, tap: null, framed: null, reads, stops, road: 'pending' }
+  const h: EarlyScreen = { state: list ? 'asked' : 'off', url: list, text, tap: null, framed: null, reads, stops, road: 'pending' }
   setEarlyScreen(h)
   h.decided = Promise.all([settled(reads[configUrl]), checkUrl ? settled(reads[checkUrl]) : null, settled(text)]).then(([config, check, t]) => {
     if (h.road !== 'pending') return
@@ -103,7 +102,7 @@ function entryRoad() {
       return
     }
     h.road = 'work'
-    if (h.state !== 'asked' || t === null || !draw(h, t, Number(params.limit), kept)) h.state = 'off'
+    if (h.state !== 'asked' || t === null || !draw(h, t, Number(first.params.limit), kept)) h.state = 'off'
   })
 }
 
@@ -112,14 +111,14 @@ function start() {
   if (at === '' || at === 'pages/index') return entryRoad()
   if (location.hash !== '#/pages/work') return
   const kept = loadPersisted()
-  const params = firstListParams(kept.locateInfo, kept.token)
-  const url = getUrl(baseUrl, LIST, requestFields(LIST, params, kept.token))
+  const [first] = readsOf('pages/work', kept)
+  const url = getUrl(baseUrl, first.path, requestFields(first.path, first.params, kept.token))
   const text = read(url)
-  const h: EarlyScreen = { state: 'asked', url, text, taken: false, tap: null, framed: null, stops }
+  const h: EarlyScreen = { state: 'asked', url, text, tap: null, framed: null, stops }
   setEarlyScreen(h)
   text.then(
     (t) => {
-      if (h.state === 'asked' && !draw(h, t, Number(params.limit), kept)) h.state = 'off'
+      if (h.state === 'asked' && !draw(h, t, Number(first.params.limit), kept)) h.state = 'off'
     },
     () => {
       h.state = 'off'

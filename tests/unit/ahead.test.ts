@@ -1,6 +1,5 @@
-// Reads asked for ahead of their page: kept answers, the ones not kept, and their age.
+// Reads asked for ahead of their page, by address: kept answers, the ones taken once, and their age.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { ApiReply } from '../../src/api/types'
 
 type Ahead = typeof import('../../src/api/ahead')
 let ahead: Ahead
@@ -11,62 +10,88 @@ beforeEach(async () => {
 })
 afterEach(() => vi.useRealTimers())
 
-const reply = (code: number, data: unknown = { n: code }): ApiReply<unknown> => ({ code, message: 'm' + code, data: data as never })
+const reply = (code: number, data: unknown = { n: code }) => JSON.stringify({ code, message: 'm' + code, data })
 function deferred<T>() {
   let resolve!: (v: T) => void, reject!: (e: unknown) => void
   const promise = new Promise<T>((a, b) => ((resolve = a), (reject = b)))
   return { promise, resolve, reject }
 }
+const asking = (text: () => Promise<string>) => vi.fn(() => ({ text: text() }))
 
-describe('a read asked for ahead', () => {
+describe('a kept read asked for ahead', () => {
   it('a 200 serves every open within its time, with no request of their own; after it, each reads anew', async () => {
-    const asked = vi.fn(async () => reply(200, { tree: 1 }))
-    const own = vi.fn(async () => reply(200, { tree: 2 }))
-    ahead.askAhead('k', asked)
-    ahead.askAhead('k', asked)
+    const ask = asking(async () => reply(200, { tree: 1 }))
+    ahead.putAhead('k', ask, true)
+    ahead.putAhead('k', ask, true)
     await vi.advanceTimersByTimeAsync(0)
     expect(ahead.answeredAhead('k')).toBe(true)
-    expect((await ahead.readKept('k', own)).data).toEqual({ tree: 1 })
-    expect((await ahead.readKept('k', own)).data).toEqual({ tree: 1 })
-    expect(asked).toHaveBeenCalledTimes(1)
-    expect(own).not.toHaveBeenCalled()
+    expect(await ahead.takeAhead('k')!.text).toBe(reply(200, { tree: 1 }))
+    expect(await ahead.takeAhead('k')!.text).toBe(reply(200, { tree: 1 }))
+    expect(ask).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(ahead.KEEP_MS)
     expect(ahead.answeredAhead('k')).toBe(false)
-    expect((await ahead.readKept('k', own)).data).toEqual({ tree: 2 })
-    ahead.askAhead('k', asked)
-    expect(asked).toHaveBeenCalledTimes(2)
+    expect(ahead.takeAhead('k')).toBeNull()
+    ahead.putAhead('k', ask, true)
+    expect(ask).toHaveBeenCalledTimes(2)
   })
 
   it('an open while the read is on its way takes its answer', async () => {
-    const d = deferred<ApiReply<unknown>>()
-    const own = vi.fn(async () => reply(200))
-    ahead.askAhead('k', () => d.promise)
+    const d = deferred<string>()
+    ahead.putAhead('k', () => ({ text: d.promise }), true)
     expect(ahead.answeredAhead('k')).toBe(false)
-    const taken = ahead.readKept('k', own)
+    const taken = ahead.takeAhead('k')!
     d.resolve(reply(200, { tree: 1 }))
-    expect((await taken).data).toEqual({ tree: 1 })
-    expect(own).not.toHaveBeenCalled()
+    expect(await taken.text).toBe(reply(200, { tree: 1 }))
   })
 
   it.each([
-    ['a refusal', (d: ReturnType<typeof deferred<ApiReply<unknown>>>) => d.resolve(reply(500)), 500],
-    ['no answer', (d: ReturnType<typeof deferred<ApiReply<unknown>>>) => d.reject(new Error('网络异常')), 200],
-  ])('%s is not kept: an open on its way sees it (or reads again), a later open reads anew', async (_, end, seen) => {
-    const d = deferred<ApiReply<unknown>>()
-    const own = vi.fn(async () => reply(200, { own: true }))
-    ahead.askAhead('k', () => d.promise)
-    const taken = ahead.readKept('k', own)
+    ['a refusal', (d: ReturnType<typeof deferred<string>>) => d.resolve(reply(500))],
+    ['no answer', (d: ReturnType<typeof deferred<string>>) => d.reject(new Error('网络异常'))],
+  ])('%s is not kept: an open on its way sees it, a later open reads anew', async (_, end) => {
+    const d = deferred<string>()
+    ahead.putAhead('k', () => ({ text: d.promise }), true)
+    const taken = ahead.takeAhead('k')!
     end(d)
-    expect((await taken).code).toBe(seen)
+    await taken.text.catch(() => {})
     await vi.advanceTimersByTimeAsync(0)
     expect(ahead.answeredAhead('k')).toBe(false)
-    expect((await ahead.readKept('k', own)).data).toEqual({ own: true })
+    expect(ahead.takeAhead('k')).toBeNull()
   })
 
-  it('keys are apart', async () => {
-    ahead.askAhead('a', async () => reply(200, 'a'))
+  it('addresses are apart', async () => {
+    ahead.putAhead('a', () => ({ text: Promise.resolve(reply(200, 'a')) }), true)
     await vi.advanceTimersByTimeAsync(0)
     expect(ahead.answeredAhead('b')).toBe(false)
-    expect((await ahead.readKept('b', async () => reply(200, 'b'))).data).toBe('b')
+    expect(ahead.takeAhead('b')).toBeNull()
+  })
+})
+
+describe('a read taken once', () => {
+  it.each([
+    ['its answer', () => Promise.resolve(reply(200))],
+    ['its failure', () => Promise.reject(new Error('down'))],
+  ])('the first request takes %s, and no other', async (_, text) => {
+    ahead.putAhead('k', () => ({ text: text() }))
+    const first = ahead.takeAhead('k')
+    expect(first).not.toBeNull()
+    expect(ahead.takeAhead('k')).toBeNull()
+  })
+
+  it('a failure raises nothing until it is taken', async () => {
+    const seen = vi.fn()
+    process.on('unhandledRejection', seen)
+    ahead.putAhead('k', () => ({ text: Promise.reject(new Error('down')) }))
+    await vi.advanceTimersByTimeAsync(0)
+    process.off('unhandledRejection', seen)
+    expect(seen).not.toHaveBeenCalled()
+    await expect(ahead.takeAhead('k')!.text).rejects.toThrow('down')
+  })
+
+  it('one not taken is dropped a while after its answer', async () => {
+    ahead.putAhead('k', () => ({ text: Promise.resolve(reply(200)) }))
+    await vi.advanceTimersByTimeAsync(ahead.ONCE_MS - 1)
+    expect(ahead.answeredAhead('k')).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(ahead.takeAhead('k')).toBeNull()
   })
 })

@@ -8,7 +8,8 @@ import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'
 import { screenHtml, SCREEN_FILES } from '../../src/prepaint/screen'
-import { earlyAnswer } from '../../src/frame/prepaint'
+import { takeEarlyReads } from '../../src/frame/prepaint'
+import { clearAhead, putAhead } from '../../src/api/ahead'
 import { setEarlyScreen, type EarlyScreen } from '../../src/prepaint/handle'
 import { getUrl, requestFields } from '../../src/api/url'
 
@@ -107,8 +108,9 @@ describe('the early screen markup', () => {
 })
 
 describe('the early answer in the client', () => {
-  const handle = (url: string, text: Promise<string>): EarlyScreen => ({ state: 'drawn', url, text, taken: false, tap: null, framed: null })
+  const handle = (url: string, text: Promise<string>): EarlyScreen => ({ state: 'drawn', url, text, tap: null, framed: null })
   afterEach(() => {
+    clearAhead()
     vi.unstubAllGlobals()
     vi.useRealTimers()
   })
@@ -119,10 +121,10 @@ describe('the early answer in the client', () => {
     const api = new ApiClient()
     api.baseUrl = 'http://server'
     api.setTokenSource(() => 't1')
-    api.setEarlyAnswers(earlyAnswer)
     // the address the early script asks by, token included, as the client builds it
     const url = getUrl('http://server', '/information/getList', requestFields('/information/getList', { page: 1 }, 't1'))
     setEarlyScreen(handle(url, Promise.resolve(JSON.stringify({ code: 200, message: 'early', data: [] }))))
+    takeEarlyReads()
     expect((await api._get('/information/getList', { page: 2 })).message).toBe('fresh')
     expect((await api._get('/information/getList', { page: 1 })).message).toBe('early')
     expect((await api._get('/information/getList', { page: 1 })).message).toBe('fresh')
@@ -133,10 +135,10 @@ describe('the early answer in the client', () => {
     vi.useFakeTimers()
     const api = new ApiClient()
     api.baseUrl = 'http://server'
-    api.setEarlyAnswers(earlyAnswer)
     const url = getUrl('http://server', '/member/checkInfo', requestFields('/member/checkInfo', {}, ''))
     const stop = vi.fn()
-    setEarlyScreen({ ...handle('', new Promise<string>(() => {})), taken: true, reads: { [url]: new Promise<string>(() => {}) }, stops: { [url]: stop } })
+    setEarlyScreen({ ...handle('', new Promise<string>(() => {})), reads: { [url]: new Promise<string>(() => {}) }, stops: { [url]: stop } })
+    takeEarlyReads()
     const late = api._get('/member/checkInfo').catch((e: unknown) => e)
     await vi.advanceTimersByTimeAsync(api.timeout)
     expect(await late).toEqual(new RequestError('请求超时', 'timeout'))
@@ -146,10 +148,11 @@ describe('the early answer in the client', () => {
   it('a failed early answer is a network failure; one that never comes times out', async () => {
     const api = new ApiClient()
     api.baseUrl = 'http://server'
-    api.setEarlyAnswers(() => Promise.reject(new TypeError('Failed to fetch')))
+    const url = api.getAddress('/x')
+    putAhead(url, () => ({ text: Promise.reject(new TypeError('Failed to fetch')) }))
     await expect(api._get('/x')).rejects.toEqual(new RequestError('网络请求失败', 'network'))
     vi.useFakeTimers()
-    api.setEarlyAnswers(() => new Promise<string>(() => {}))
+    putAhead(url, () => ({ text: new Promise<string>(() => {}) }))
     const late = api._get('/x').catch((e: unknown) => e)
     await vi.advanceTimersByTimeAsync(api.timeout)
     expect(await late).toEqual(new RequestError('请求超时', 'timeout'))
