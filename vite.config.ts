@@ -75,10 +75,34 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   }
 }
 
+// The app's own card, made into the early script's template by Vue's server renderer (see
+// src/prepaint/cardTemplate.ts), in a server of its own that only loads modules.
+async function cardTemplate(root: string): Promise<unknown> {
+  const { createServer } = await import('vite')
+  const ssr = await createServer({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    plugins: [vue({ features: { componentIdGenerator: 'filepath' } }), Components({ resolvers: [VantResolver()], dts: false, dirs: [] })],
+    resolve: { alias: { '@': root + '/src' } },
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    // (Vant's style imports are the build's own to load)
+    ssr: { noExternal: [/vant/] },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  })
+  try {
+    const m = (await ssr.ssrLoadModule('/src/prepaint/cardTemplate.ts')) as { cardTemplate: () => Promise<unknown> }
+    return await m.cardTemplate()
+  } finally {
+    await ssr.close()
+  }
+}
+
 // A start at the find-work tab draws its first screen before the app's code has run: a small
 // script in the page asks for the tab's list and draws the same markup the app will (see
-// src/prepaint). It needs what only the build knows: the components' scope marks (ids by file
-// path) and the built icon addresses.
+// src/prepaint). It needs what only the build knows: the card's template, the components' scope
+// marks (ids by file path) and the built icon addresses.
 function earlyScreen(): Plugin {
   let root = ''
   let env: Record<string, unknown> = {}
@@ -124,7 +148,7 @@ function earlyScreen(): Plugin {
           charset: 'utf8',
           write: false,
           target: 'es2020',
-          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
+          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons, card: await cardTemplate(root) }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
         })
         const code = out.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1')
         // before the styles and the app's script: the list is asked for at once

@@ -1,16 +1,19 @@
 // The find-work tab's first screen as markup: the same elements, classes and scope marks the app
 // draws on its first render (bar, keyword row, tabs and filter cells, the first cards with the room
-// of the rest, the tab bar), so the app's own screen replaces it without a visible change.
-// Browser tests hold the two side by side; a change to those templates is a change here.
+// of the rest, the tab bar), so the app's own screen replaces it without a visible change. The
+// cards come from the app's own card (cardTemplate.ts, at build); browser tests hold the two
+// screens side by side, and a change to the frame's other templates is a change here.
 import { CARD_ROOM, cardView, FIRST_CARDS, type PositionRow } from '../components/work/jobText'
 import { cityText, newSiftWork } from '../components/work/siftWork'
 import type { LocationRecord } from '../api/types'
 import { tabBar } from '../kit/tabBar'
 import { appname } from '../serverAddress'
 import screenFiles from './screenFiles.json'
+import { cardHtml, type CardTemplate } from './cardFill'
 
-/** What only the build knows: each component's scope mark, and the icons' built addresses. */
+/** What only the build knows: the card's template, each component's scope mark, and the icons' built addresses. */
 export interface ScreenAssets {
+  card: CardTemplate
   scopes: Record<string, string>
   icons: Record<string, string>
 }
@@ -40,29 +43,7 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
   const lf = m('filter')
   const v = m('view')
 
-  const card = (row: PositionRow) => {
-    const c = cardView(row)
-    const logo = c.logo
-      ? `<img${v} src="${esc(c.logo)}" alt="" loading="lazy" decoding="async">`
-      : `<i${v} class="van-badge__wrapper van-icon van-icon-shop-o" style="color: #c8c9cc; font-size: 16px" aria-hidden="true"></i>`
-    return (
-      `<div${v} class="post-card" data-post="${esc(c.post)}"><div${v} class="post-card__main">` +
-      `<h3${v} class="u-h"><div${v} class="post-card__title u-line-2" elementtiming="card" role="link" tabindex="0">${esc(c.title)}</div></h3>` +
-      `<div${v} class="post-card__salary-row"><span${v} class="post-card__salary">${esc(c.salary)}</span><span${v} class="post-card__time">${esc(c.time)}</span></div>` +
-      `<div${v} class="post-card__tags">${c.tags.map((t) => `<span${v} class="post-card__tag">\u2002${esc(t)}\u2002</span>`).join('')}</div></div>` +
-      `<div${v} class="post-card__company"><div${v} class="post-card__company-main is-link" role="link" tabindex="0"><span${v} class="post-card__logo">${logo}</span>` +
-      `<div${v} class="post-card__company-text"><div${v} class="post-card__contact u-line-1">${esc(c.contact)}</div>` +
-      `<div${v} class="post-card__entity"><span${v} class="post-card__entity-name u-line-1">${esc(c.entity)}</span>` +
-      `<span${v} class="post-card__badge ${c.certified ? 'is-certified' : 'is-plain'}">${c.certified ? '已认证' : '未认证'}</span></div></div></div>` +
-      (c.distance ? `<span${v} class="post-card__distance">${esc(c.distance)}</span>` : '') +
-      `</div><div${v} class="post-card__actions">` +
-      (c.applied
-        ? `<button${v} type="button" class="post-card__btn post-card__applied" aria-disabled="true">已申请</button>`
-        : `<button${v} type="button" class="post-card__btn post-card__apply">免费申请</button>`) +
-      `<button${v} type="button" class="post-card__btn post-card__call${c.called ? ' is-called' : ''}">` +
-      `<i${v} class="van-badge__wrapper van-icon van-icon-phone post-card__phone-icon" aria-hidden="true"></i>${c.called ? '已拨电话' : '拨打电话'}</button></div></div>`
-    )
-  }
+  const card = (row: PositionRow) => cardHtml(assets.card, cardView(row))
   const rest = Math.max(0, rows.length - FIRST_CARDS) * CARD_ROOM
   const cells = [
     ['area', sift.work_area_name],

@@ -19,7 +19,8 @@ async function holdApp(page: Page) {
 }
 
 // The screen's markup, made comparable: comments, ids and the empty style Chrome gives an input
-// left out, inline styles and image addresses in the browser's own spelling.
+// left out, inline styles and image addresses in the browser's own spelling, attributes and
+// classes in one order (the server renderer writes them in another than the browser's).
 function markup() {
   const c = document.getElementById('app')!.cloneNode(true) as HTMLElement
   const walk = document.createTreeWalker(c, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_COMMENT)
@@ -39,6 +40,9 @@ function markup() {
     if (el.hasAttribute('data-early-veil')) drop.push(el)
     el.removeAttribute('id')
     el.removeAttribute('data-allow-mismatch')
+    const attrs = [...el.attributes].map((a) => [a.name, a.name === 'class' ? a.value.split(/\s+/).filter(Boolean).sort().join(' ') : a.value])
+    for (const [name] of attrs) el.removeAttribute(name)
+    for (const [name, value] of attrs.sort(([a], [b]) => (a < b ? -1 : 1))) el.setAttribute(name, value)
   }
   drop.forEach((n) => n.parentNode!.removeChild(n))
   return c.innerHTML

@@ -1,13 +1,17 @@
 // The first screen's early copy: it reads the list's first answer as the list does, draws only a
 // page the list will draw alike, keeps the answer's texts as texts, and hands the answer to the
 // client once.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
 import { position } from '../../src/api/information'
 import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'
-import { screenHtml, SCREEN_FILES } from '../../src/prepaint/screen'
+import { screenHtml, SCREEN_FILES, type ScreenAssets } from '../../src/prepaint/screen'
+import { cardTemplate } from '../../src/prepaint/cardTemplate'
+import PostView from '../../src/components/work/PostView.vue'
+import { mount } from '@vue/test-utils'
+import { cardHtml } from '../../src/prepaint/cardFill'
 import { takeEarlyReads } from '../../src/frame/prepaint'
 import { clearAhead, putAhead } from '../../src/api/ahead'
 import { setEarlyScreen, type EarlyScreen } from '../../src/prepaint/handle'
@@ -81,7 +85,10 @@ describe('the first page the early copy draws', () => {
 })
 
 describe('the early screen markup', () => {
-  const assets = { scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' }, icons: { 'static/images/work-a.png': './assets/work-a-1.png' } }
+  let assets: ScreenAssets
+  beforeAll(async () => {
+    assets = { card: await cardTemplate(), scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' }, icons: { 'static/images/work-a.png': './assets/work-a-1.png' } }
+  })
   const draw = (rows: unknown[]) => {
     const el = document.createElement('div')
     el.innerHTML = screenHtml(rows.map((r) => readRow(r)!), { city_simple: '厦门' }, assets)
@@ -101,7 +108,8 @@ describe('the early screen markup', () => {
     expect(el.querySelectorAll('.post-card')).toHaveLength(4)
     expect((el.querySelector('.post-view > [aria-hidden="true"]') as HTMLElement).style.height).toBe('960px')
     expect(el.querySelectorAll('.post-card')[1].querySelector('.post-card__applied')?.textContent).toBe('已申请')
-    expect(el.querySelector('.post-card')!.hasAttribute('data-v-aaaa0001')).toBe(true)
+    expect(el.querySelector('.post-card')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
+    expect(el.querySelector('.post-view')!.hasAttribute('data-v-aaaa0001')).toBe(true)
     expect(el.querySelector('.work-head__city-text')!.textContent).toBe('厦门鹭桥')
     expect(el.querySelector('.tab-bar__item.active img')!.getAttribute('src')).toBe('./assets/work-a-1.png')
   })
@@ -156,5 +164,40 @@ describe('the early answer in the client', () => {
     const late = api._get('/x').catch((e: unknown) => e)
     await vi.advanceTimersByTimeAsync(api.timeout)
     expect(await late).toEqual(new RequestError('请求超时', 'timeout'))
+  })
+})
+
+describe("the early card, made from the app's own card", () => {
+  let assets: ScreenAssets['card']
+  beforeAll(async () => {
+    assets = await cardTemplate()
+  })
+  // elements, attributes and classes, in one order, styles in one spelling, without comments
+  const norm = (el: Element): string => {
+    const c = el.cloneNode(true) as Element
+    for (const e of [c, ...c.querySelectorAll('*')]) {
+      if (e.hasAttribute('style')) e.setAttribute('style', (e as HTMLElement).style.cssText)
+      const attrs = [...e.attributes].map((a) => [a.name, a.name === 'class' ? a.value.split(/\s+/).filter(Boolean).sort().join(' ') : a.value])
+      for (const [n] of attrs) e.removeAttribute(n)
+      for (const [n, v] of attrs.sort(([a], [b]) => (a < b ? -1 : 1))) e.setAttribute(n, v)
+    }
+    return c.outerHTML.replace(/<!--[\s\S]*?-->/g, '')
+  }
+
+  it.each([
+    ['with every mark', {}],
+    ['without a logo', { business_info: { pic_url_show: '', contact_name: '王经理', full_name: '厦门鹭江', status: 2 } }],
+    ['not certified', { business_info: { pic_url_show: 'http://x/1.svg', contact_name: '王经理', full_name: '厦门鹭江', status: 1 } }],
+    ['with a distance', { distance_show: '1.2km' }],
+    ['applied and called', { is_apply: 1, is_call: 1 }],
+    ['with texts that look like markup', { work_info: { title: '<b>&"\'$&</b>' }, welfare_show: [{ id: 1, title: '$1 <i>' }] }],
+    ['with no welfare and the rest unset', { welfare_show: [], business_info: undefined, salary_min: '面议' }],
+  ])('%s: drawn as the app draws it', (_, over) => {
+    const r = readRow(row(over))!
+    const early = document.createElement('div')
+    early.innerHTML = cardHtml(assets, cardView(r))
+    const app = mount(PostView, { props: { list: [r] } })
+    expect(norm(early.firstElementChild!)).toBe(norm(app.element.querySelector('.post-card')!))
+    app.unmount()
   })
 })
