@@ -75,9 +75,10 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   }
 }
 
-// The app's own card, made into the early script's template by Vue's server renderer (see
-// src/prepaint/cardTemplate.ts), in a server of its own that only loads modules.
-async function cardTemplate(root: string): Promise<unknown> {
+// The app's own card and tab bar, made into the early script's templates by Vue's server renderer
+// (see src/prepaint/templates.ts), in a server of its own that only loads modules; the tab bar's
+// icons at their built addresses.
+async function screenTemplates(root: string, icons: Record<string, string>): Promise<{ card: unknown; tabBar: string }> {
   const { createServer } = await import('vite')
   const ssr = await createServer({
     configFile: false,
@@ -92,8 +93,12 @@ async function cardTemplate(root: string): Promise<unknown> {
     optimizeDeps: { noDiscovery: true, include: [] },
   })
   try {
-    const m = (await ssr.ssrLoadModule('/src/prepaint/cardTemplate.ts')) as { cardTemplate: () => Promise<unknown> }
-    return await m.cardTemplate()
+    const m = (await ssr.ssrLoadModule('/src/prepaint/templates.ts')) as { cardTemplate: () => Promise<unknown>; tabBarMarkup: () => Promise<string> }
+    const tabBar = (await m.tabBarMarkup()).replace(/ src="\/src\/(static\/images\/[^"]+)"/g, (_, f: string) => {
+      if (!icons[f]) throw new Error('early screen: no built address for ' + f)
+      return ` src="${icons[f]}"`
+    })
+    return { card: await m.cardTemplate(), tabBar }
   } finally {
     await ssr.close()
   }
@@ -148,7 +153,7 @@ function earlyScreen(): Plugin {
           charset: 'utf8',
           write: false,
           target: 'es2020',
-          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, icons, card: await cardTemplate(root) }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
+          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, ...(await screenTemplates(root, icons)) }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
         })
         const code = out.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1')
         // before the styles and the app's script: the list is asked for at once

@@ -2,7 +2,7 @@
 // reads asked ahead (the list's own request takes the list's answer), and once the app has drawn the same screen in its place, what the
 // member did meanwhile carries over: the scroll, the keyword typed, the last tap.
 import { putAhead } from '../api/ahead'
-import { earlyScreen, type EarlyScreen } from '../prepaint/handle'
+import { earlyScreen, type EarlyScreen } from './earlyHandle'
 
 /**
  * The reads the early script asked for (the list, the checks of the start road) become reads asked

@@ -6,16 +6,16 @@
 import { CARD_ROOM, cardView, FIRST_CARDS, type PositionRow } from '../components/work/jobText'
 import { cityText, newSiftWork } from '../components/work/siftWork'
 import type { LocationRecord } from '../api/types'
-import { tabBar } from '../kit/tabBar'
 import { appname } from '../serverAddress'
 import screenFiles from './screenFiles.json'
 import { cardHtml, type CardTemplate } from './cardFill'
 
-/** What only the build knows: the card's template, each component's scope mark, and the icons' built addresses. */
+/** What only the build knows: the card's template and the tab bar (made from the app's own), and each component's scope mark. */
 export interface ScreenAssets {
   card: CardTemplate
+  /** the tab bar's markup on this tab */
+  tabBar: string
   scopes: Record<string, string>
-  icons: Record<string, string>
 }
 
 /** The components the first screen is drawn by (the build gives their scope marks by file). */
@@ -35,7 +35,6 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
         return id ? ` ${id}${slotted ? '-s' : ''}=""` : ''
       })
       .join('')
-  const icon = (appPath: string) => esc(assets.icons[appPath] ?? '')
   const sift = newSiftWork(loc)
   const w = m('work')
   const ws = m('work', 'filter-s')
@@ -56,15 +55,6 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
         `<i${ws} class="van-badge__wrapper van-icon van-icon-arrow-down list-filter__arrow" aria-hidden="true"></i></div>`,
     )
     .join('')
-  const tb = m('tabs')
-  const tab = (t: (typeof tabBar.list)[number]) => {
-    const on = t.pagePath === 'pages/work'
-    return (
-      `<button${tb} type="button" class="tab-bar__item${on ? ' active' : ''}"${on ? ' aria-current="page"' : ''} style="color: ${on ? tabBar.selectedColor : tabBar.color};">` +
-      `<img${tb} src="${icon(on ? t.selectedIconPath : t.iconPath)}" alt=""><span${tb}>${esc(t.text)}</span></button>`
-    )
-  }
-  const mid = tabBar.midButton
   return (
     `<div class="app-column with-tabbar"><button type="button" class="skip-link">跳到标签栏</button><div class="page-frame page-frame--tab page-frame--top page-frame--still" data-route="pages/work">` +
     `<div class="page-host" data-page="pages/work"><div${w} class="work-page page-fill" path="pages/work">` +
@@ -91,10 +81,7 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
     (rest ? `<div${v} aria-hidden="true" style="height: ${rest}px;"></div>` : '') +
     `</div><div${m('box')} class="post-box__end"></div><div${m('paging')} class="paging-list__mark" aria-hidden="true"></div></div></div></div></div></div>` +
     `</div></div></div>` +
-    // the tab bar
-    `<nav${tb} id="tab-bar" class="tab-bar" aria-label="标签栏" style="height: ${tabBar.height}px; background: ${tabBar.backgroundColor};">` +
-    `<div${tb} class="tab-bar__group">${tabBar.list.slice(0, 2).map(tab).join('')}</div>` +
-    `<button${tb} type="button" class="tab-bar__mid" style="width: ${mid.width}px; height: ${mid.height}px;"><img${tb} src="${icon(mid.iconPath)}" alt="" style="width: ${mid.iconWidth}px;"><span${tb}>${esc(mid.text)}</span></button>` +
-    `<div${tb} class="tab-bar__group">${tabBar.list.slice(2).map(tab).join('')}</div></nav></div>`
+    assets.tabBar +
+    '</div>'
   )
 }

@@ -8,13 +8,13 @@ import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'
 import { screenHtml, SCREEN_FILES, type ScreenAssets } from '../../src/prepaint/screen'
-import { cardTemplate } from '../../src/prepaint/cardTemplate'
+import { cardTemplate, tabBarMarkup } from '../../src/prepaint/templates'
 import PostView from '../../src/components/work/PostView.vue'
 import { mount } from '@vue/test-utils'
 import { cardHtml } from '../../src/prepaint/cardFill'
 import { takeEarlyReads } from '../../src/frame/prepaint'
 import { clearAhead, putAhead } from '../../src/api/ahead'
-import { setEarlyScreen, type EarlyScreen } from '../../src/prepaint/handle'
+import { setEarlyScreen, type EarlyScreen } from '../../src/frame/earlyHandle'
 import { getUrl, requestFields } from '../../src/api/url'
 
 const row = (over: Record<string, unknown> = {}) => ({
@@ -87,7 +87,7 @@ describe('the first page the early copy draws', () => {
 describe('the early screen markup', () => {
   let assets: ScreenAssets
   beforeAll(async () => {
-    assets = { card: await cardTemplate(), scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' }, icons: { 'static/images/work-a.png': './assets/work-a-1.png' } }
+    assets = { card: await cardTemplate(), tabBar: await tabBarMarkup(), scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' } }
   })
   const draw = (rows: unknown[]) => {
     const el = document.createElement('div')
@@ -111,7 +111,8 @@ describe('the early screen markup', () => {
     expect(el.querySelector('.post-card')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
     expect(el.querySelector('.post-view')!.hasAttribute('data-v-aaaa0001')).toBe(true)
     expect(el.querySelector('.work-head__city-text')!.textContent).toBe('厦门鹭桥')
-    expect(el.querySelector('.tab-bar__item.active img')!.getAttribute('src')).toBe('./assets/work-a-1.png')
+    expect(el.querySelector('.tab-bar__item.active img')!.getAttribute('src')).toMatch(/work-a\.png$/)
+    expect(el.querySelector('.tab-bar__item.active')!.textContent).toBe('找工作')
   })
 })
 

@@ -1,11 +1,15 @@
-// The find-work card as the early script draws it, made at build time from the app's own card
-// (PostView.vue, through Vue's server renderer): the card drawn for a few rows, each differing from
-// the first in one thing, gives the card's markup with its texts as holes and, for each thing a
-// row may or may not have, the two spans it draws. A change to the card changes both screens.
-// (Runs in the build only, in Node: see the early-screen plugin in vite.config.ts.)
-import { createSSRApp, h } from 'vue'
+// Parts of the find-work tab's first screen as the early script draws them, made at build time
+// from the app's own components through Vue's server renderer, so a change to them changes both
+// screens. (Runs in the build only, in Node: see the early-screen plugin in vite.config.ts.)
+// - the card (PostView.vue): drawn for a few rows, each differing from the first in one thing, it
+//   gives the card's markup with its texts as holes and, for each thing a row may or may not
+//   have, the two spans it draws;
+// - the tab bar (TabBar.vue) as it stands on the find-work tab.
+import { createSSRApp, h, type Component } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import PostView from '../components/work/PostView.vue'
+import TabBar from '../frame/TabBar.vue'
+import { reLaunch } from '../kit/stack'
 import { cardView, type PositionRow } from '../components/work/jobText'
 import { CARD_FLAGS, CARD_TEXTS, hole, type CardFlag, type CardPart, type CardTemplate } from './cardFill'
 
@@ -39,8 +43,17 @@ const turnOn: Record<CardFlag, (r: PositionRow) => void> = {
   called: (r) => (r.is_call = 1),
 }
 
+const render = async (c: Component, props: Record<string, unknown> = {}) =>
+  (await renderToString(createSSRApp({ render: () => h(c, props) }))).replace(/<!--[\s\S]*?-->/g, '')
+
+/** The tab bar on the find-work tab; its icons at the addresses the server renderer gives them. */
+export async function tabBarMarkup(): Promise<string> {
+  reLaunch('/pages/work')
+  return render(TabBar)
+}
+
 async function card(row: PositionRow): Promise<string> {
-  const html = (await renderToString(createSSRApp({ render: () => h(PostView, { list: [row] }) }))).replace(/<!--[\s\S]*?-->/g, '')
+  const html = await render(PostView, { list: [row] })
   // the one card inside the list's root
   const from = html.indexOf('<div class="post-card"')
   const to = html.lastIndexOf('</div>')

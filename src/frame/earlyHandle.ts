@@ -1,5 +1,5 @@
-// What the first screen's early script leaves for the app: the list request it made, and whether
-// it drew the screen. The app takes the answer once and the screen over (see frame/prepaint.ts).
+// What the first screen's early script (src/prepaint) leaves for the app: the reads it asked for,
+// and whether it drew the screen. The app takes the answers and the screen over (frame/prepaint.ts).
 
 export interface EarlyScreen {
   /** 'asked': the list is on its way; 'drawn': the screen is up; 'off': the app draws it */
