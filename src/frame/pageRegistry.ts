@@ -31,10 +31,14 @@ export async function loadPage(path: string): Promise<Component | null> {
   return loaded.get(path) ?? (await loadModule(path))?.default ?? null
 }
 
-/** Asks ahead for what the page at `path` reads as it opens (`keptOnly`: only the reads it keeps); their answers' texts. */
-export function askReads(path: string, m: ReadsFor, keptOnly = false): Promise<string>[] {
+/**
+ * Asks ahead for what the page at `path` reads as it opens; their answers' texts. With the
+ * navigation, the reads it does not keep (a kept one not in yet is the page's own to read, and its
+ * failure the page's to show); ahead of the tap, only the kept ones.
+ */
+export function askReads(path: string, m: ReadsFor, when: 'opening' | 'ahead' = 'opening'): Promise<string>[] {
   return readsOf(path, m)
-    .filter((r) => !keptOnly || r.kept)
+    .filter((r) => !r.kept === (when === 'opening'))
     .map((r) => api.askAhead(r.path, r.params, r.kept))
 }
 
@@ -43,7 +47,7 @@ export async function prefetchPage(path: string, m: () => ReadsFor): Promise<voi
   await loadModule(path)
   if (!readsOf(path, m()).some((r) => r.kept)) return
   // (its answer is read on the main thread: not in the middle of the screen's own work)
-  const ahead = () => void askReads(path, m(), true)
+  const ahead = () => void askReads(path, m(), 'ahead')
   const idle = (globalThis as { requestIdleCallback?: (fn: () => void, o?: { timeout: number }) => void }).requestIdleCallback
   if (idle) idle(ahead, { timeout: 2000 })
   else setTimeout(ahead, 50)
