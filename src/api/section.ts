@@ -1,6 +1,6 @@
 // The four résumé sections share one shape of endpoint: "/<section>/get", "/add", "/edit".
 import { anything, getChecked, postChecked } from './endpoint'
-import { sectionEntry } from './resume'
+import { sectionEntry } from './paths/resume'
 
 export type SectionKind = 'experience_work' | 'experience_educational' | 'experience_project' | 'experience_train'
 

@@ -2,7 +2,7 @@
 // told and not thrown, papers saved with the server's word shown, and the hand-over to the face check.
 import { ref, type Ref } from 'vue'
 import { navigateTo, toast, useLater, useOpensNext } from '../../kit'
-import { getFragment } from '../../api/Fragment'
+import { getFragment } from '../../api/paths/Fragment'
 import type { DocName } from '../../config'
 
 /** The answer, or null when the network failed (told). */

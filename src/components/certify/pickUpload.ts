@@ -1,6 +1,6 @@
 // One certification picture: the camera or the album behind their permission gate, then the upload
 // behind a "请等待" indicator that leaves the page usable. The server's reason, or "上传失败", is told here.
-import { uploadFile, type UploadAnswer } from '../../api/files'
+import { uploadFile, type UploadAnswer } from '../../api/paths/files'
 import { toast } from '../../kit'
 import { cameraAlbum, chooseImageFile, type ImageSource } from '../../platform'
 

@@ -1,5 +1,5 @@
 // The certification badge of an entity row, from its status and type (codes compare by value).
-import { PERSON_ENTITY_TYPE } from '../../api/business'
+import { PERSON_ENTITY_TYPE } from '../../api/paths/business'
 import { sameCode } from '../../api/types'
 
 export type Badge = 'certified' | 'review' | 'certify' | null

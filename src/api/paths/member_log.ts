@@ -1,5 +1,5 @@
 // The records of a member's three values: balance, communication beans, points.
-import { getChecked, optText, pageOf, record, v } from './endpoint'
+import { getChecked, optText, pageOf, record, v } from '../endpoint'
 
 /** `show_type`: "1" balance, "2" communication beans, "3" points. */
 export type WalletLogType = '1' | '2' | '3'

@@ -1,5 +1,5 @@
 // The member's delivery addresses.
-import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
+import { code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
 
 // the list carries whole records; one address ("/address/get", the default) may come without its id
 const addressRow = record({

@@ -1,5 +1,5 @@
 // "/resume/*": the résumé record — the member's own, another's by its number, the list, the number behind it.
-import { anything, code, type CallOptions, getChecked, lenient, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, text, v } from './endpoint'
+import { anything, code, type CallOptions, getChecked, lenient, mobile, optCode, optText, pageOf, postChecked, record, rowsOf, text, v } from '../endpoint'
 
 /** An entry of one of the four sections, as the résumé carries it and its editor loads it. */
 // (fields it lacks stay absent: the editor keeps its own blanks for them)

@@ -1,8 +1,8 @@
 // "/files/*": the multipart picture upload to "/files/fileUplod" (file field "file").
-import { networkTimeout } from '../config'
-import { hideLoading, showLoading } from '../kit'
-import { api, parseReply, RequestError } from './client'
-import type { ApiReply } from './types'
+import { networkTimeout } from '../../config'
+import { hideLoading, showLoading } from '../../kit'
+import { api, parseReply, RequestError } from '../client'
+import type { ApiReply } from '../types'
 
 export interface UploadAnswer {
   file_url: string

@@ -1,6 +1,6 @@
 // "/member/*": login, the member's record and its checks.
-import { anything, code, getChecked, maybe, optCode, postChecked, record, text, v } from './endpoint'
-import type { Loading } from './client'
+import { anything, code, getChecked, maybe, optCode, postChecked, record, text, v } from '../endpoint'
+import type { Loading } from '../client'
 
 /** The logged-in member: name, mobile, avatar and the wallet figures as the server keeps them. */
 export const member = record({

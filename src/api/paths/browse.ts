@@ -1,6 +1,6 @@
 // "/browse/*": views of a record, and the résumés the member has looked at.
-import { getChecked, postChecked, v } from './endpoint'
-import type { TableName } from './types'
+import { getChecked, postChecked, v } from '../endpoint'
+import type { TableName } from '../types'
 import { inboxPage } from './work_apply'
 
 /** Leaves a view of a record; the answer is not read. */

@@ -1,6 +1,6 @@
 // The daily sign-in.
-import { getChecked, num, postChecked, record, v } from './endpoint'
-import { sameCode } from './types'
+import { getChecked, num, postChecked, record, v } from '../endpoint'
+import { sameCode } from '../types'
 
 /** Signed when the flag is there and not zero ("0", 0 and "" alike are not signed). */
 const signedFlag = (x: unknown) => (x === undefined || x === null || x === false || sameCode(x, 0) ? 0 : 1)

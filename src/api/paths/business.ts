@@ -1,8 +1,8 @@
 // "/business/*": the hiring entity (招聘方) — one by its number, the lists, the member's default,
 // and what certification reads.
-import { anything, code, getChecked, lenient, optCode, optText, pageOf, postChecked, record, text, v, type CallOptions } from './endpoint'
+import { anything, code, getChecked, lenient, optCode, optText, pageOf, postChecked, record, text, v, type CallOptions } from '../endpoint'
 
-import { classIds } from '../config'
+import { classIds } from '../../config'
 
 /** The personal entity type "个人"; every other child of the entity types is an organisation. */
 export const PERSON_ENTITY_TYPE = classIds.personalEntityType

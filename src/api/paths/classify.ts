@@ -1,7 +1,7 @@
 // "/classify/*": classification lists — a parent's children, the keyword search, and the whole tree.
-import { code, fitting, getChecked, optText, pageOf, record, v, type CallOptions } from './endpoint'
-import type { ClassifyItem } from './types'
-import { answeredAhead, askAhead, readKept } from './ahead'
+import { code, fitting, getChecked, optText, pageOf, record, v, type CallOptions } from '../endpoint'
+import type { ClassifyItem } from '../types'
+import { answeredAhead, askAhead, readKept } from '../ahead'
 
 const classRow = v.pipe(record({ id: code, title: optText }), v.transform((r) => r as ClassifyItem))
 export const classPage = pageOf(classRow)

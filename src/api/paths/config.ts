@@ -1,5 +1,5 @@
 // "/config/*": configuration values the server publishes by name.
-import { getChecked, record, v } from './endpoint'
+import { getChecked, record, v } from '../endpoint'
 
 // true, 1 and "1" read as their text; anything else as ""
 const configText = v.fallback(

@@ -1,6 +1,6 @@
 // "/work_seek/*": job intentions — as the find-talent tab lists them, and the seeker's own (one to
 // edit, pages by state, counts, state changes), a new one, and the first one sent with the first résumé.
-import { anything, code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
+import { anything, code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
 import { tabCount } from './information'
 import { memberCompanion, openableResume } from './resume'
 

@@ -1,5 +1,5 @@
 // "/goods/*": goods of the shop, bean exchange and certification prices. Money comes as decimal texts in yuan.
-import { code, getChecked, optText, pageOf, record, text, v } from './endpoint'
+import { code, getChecked, optText, pageOf, record, text, v } from '../endpoint'
 
 export const goods = record({
   id: code,

@@ -1,8 +1,8 @@
 // "/collect/*": a member's collection: the toggle, the employer's résumés, the seekers keeping the
 // employer's positions, and the seeker's own positions.
-import { code, getChecked, lenient, pageOf, postChecked, record, v } from './endpoint'
+import { code, getChecked, lenient, pageOf, postChecked, record, v } from '../endpoint'
 import { position } from './information'
-import type { TableName } from './types'
+import type { TableName } from '../types'
 import { inboxPage } from './work_apply'
 
 // where the toggle went (1 collected, 0 not); an answer without it still is a 200

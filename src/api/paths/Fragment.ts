@@ -1,7 +1,7 @@
 // "/Fragment/*": the server's content fragments (agreements, the customer-service page), and the
 // address of a fragment's web page.
-import { docs, webBaseUrl, type DocName } from '../config'
-import { getChecked, optText, record, v } from './endpoint'
+import { docs, webBaseUrl, type DocName } from '../../config'
+import { getChecked, optText, record, v } from '../endpoint'
 
 export const fragment = record({ content: optText, link_url: optText })
 export type ContentFragment = v.InferOutput<typeof fragment>

@@ -1,5 +1,5 @@
 // "/region/*": the city of a district.
-import { getChecked, record, v } from './endpoint'
+import { getChecked, record, v } from '../endpoint'
 
 export type RegionLookup = { ok: true; name: string } | { ok: false; message: string }
 

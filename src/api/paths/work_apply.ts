@@ -1,5 +1,5 @@
 // "/work_apply/*": a seeker's applications; the employer's received ones and the seeker's own list.
-import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
+import { code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
 import { entityOfPosition, position } from './information'
 import { memberCompanion, openableResume } from './resume'
 

@@ -1,5 +1,5 @@
 // "/order/*": orders of goods, and the member's purchase records of one class of goods.
-import { code, getChecked, optText, pageOf, postChecked, record, v } from './endpoint'
+import { code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
 
 /** The order's target fields: a certification names its record, the shop its delivery address. */
 export type OrderTarget = { table_name: 'resume' | 'business'; table_id: number | string } | { receipt_address: Record<string, unknown> } | Record<string, never>

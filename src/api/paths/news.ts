@@ -1,6 +1,6 @@
 // "/news/*": news items, and the address of an item's web page.
-import { webBaseUrl, classIds } from '../config'
-import { getChecked, pageOf, record, text, v } from './endpoint'
+import { webBaseUrl, classIds } from '../../config'
+import { getChecked, pageOf, record, text, v } from '../endpoint'
 
 export const newsItem = record({ title: text, out_trade_no: text })
 export type NewsItem = v.InferOutput<typeof newsItem>

@@ -1,5 +1,5 @@
 // Paths under "/index/" (this file is not index.ts, which gathers the modules): the face check.
-import { anything, getChecked, postChecked, record, text, v } from './endpoint'
+import { anything, getChecked, postChecked, record, text, v } from '../endpoint'
 
 /** What the face plugin is started with, for one verification order; passed on, never kept. */
 const faceOrder = record({

@@ -1,6 +1,6 @@
 // "/recharge_log/*": payments of orders and top-ups, and their check.
-import { postChecked, record, text, v, type Checked } from './endpoint'
-import type { Loading } from './client'
+import { postChecked, record, text, v, type Checked } from '../endpoint'
+import type { Loading } from '../client'
 
 /** What the platform payment is started with, and the number the sheet waits on. */
 const paymentOrder = record({ data: v.pipe(v.string(), v.minLength(1)), out_trade_no: v.pipe(text, v.minLength(1)) })

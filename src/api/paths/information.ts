@@ -1,6 +1,6 @@
 // "/information/*": the position record — the lists, one position, its number, the employer's own
 // positions and their counts.
-import { code, fitting, getChecked, lenient, mobile, optText, pageOf, postChecked, record, v, type CallOptions } from './endpoint'
+import { code, fitting, getChecked, lenient, mobile, optText, pageOf, postChecked, record, v, type CallOptions } from '../endpoint'
 
 const shown = lenient(v.pipe(v.union([v.string(), v.number()]), v.transform(String)))
 const value = lenient(v.union([v.string(), v.number()]))
