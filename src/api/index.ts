@@ -1,9 +1,14 @@
-// One module per first segment of the server's paths ("/resume/get" → resume.ts), beside the
-// client, the checked-endpoint pieces and the query strings.
+// Everything the pages ask the server for. Beside the client, the checked-endpoint pieces and the
+// query strings: the records several paths answer with (records/), and one module per first segment
+// of the server's paths ("/resume/get" → paths/resume.ts; "/index/…" → paths/index.ts).
 export * from './types'
 export * from './client'
 export { toQs, parseQs } from './qs'
 export * from './endpoint'
+export * from './section'
+export * from './records/position'
+export * from './records/resume'
+export * from './records/inbox'
 export * from './paths/address'
 export * from './paths/browse'
 export * from './paths/business'
@@ -28,8 +33,6 @@ export * from './paths/order'
 export * from './paths/recharge_log'
 export * from './paths/region'
 export * from './paths/resume'
-export * from './section'
-export * from './sections'
 export * from './paths/sms'
 export * from './paths/task'
 export * from './paths/work_apply'

@@ -94,7 +94,7 @@ describe('documented answers through the schemas', () => {
 // ---- every path the app calls has its documented answer ----
 
 const dir = join(__dirname, '../../src/api')
-const sources = ['', 'paths'].flatMap((sub) =>
+const sources = ['', 'paths', 'records'].flatMap((sub) =>
   readdirSync(join(dir, sub))
     .filter((f) => f.endsWith('.ts'))
     .map((f) => readFileSync(join(dir, sub, f), 'utf8')),

@@ -1,7 +1,7 @@
 // "/browse/*": views of a record, and the résumés the member has looked at.
 import { getChecked, postChecked, v } from '../endpoint'
 import type { TableName } from '../types'
-import { inboxPage } from './work_apply'
+import { inboxPage } from '../records/inbox'
 
 /** Leaves a view of a record; the answer is not read. */
 export function addBrowse(table_name: Extract<TableName, 'information' | 'resume'>, table_id: number | string) {

@@ -1,9 +1,9 @@
 // "/collect/*": a member's collection: the toggle, the employer's résumés, the seekers keeping the
 // employer's positions, and the seeker's own positions.
 import { code, getChecked, lenient, pageOf, postChecked, record, v } from '../endpoint'
-import { position } from './information'
+import { position } from '../records/position'
 import type { TableName } from '../types'
-import { inboxPage } from './work_apply'
+import { inboxPage } from '../records/inbox'
 
 // where the toggle went (1 collected, 0 not); an answer without it still is a 200
 const collectState = v.fallback(v.nullish(record({ is_collect: lenient(code) })), null)

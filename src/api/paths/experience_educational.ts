@@ -1,4 +1,4 @@
 // "/experience_educational/*": entries of the résumé's section.
-import { sectionEndpoints } from '../section'
+import { sectionApi } from '../section'
 
-export const experience_educational = sectionEndpoints('experience_educational')
+export const experience_educational = sectionApi.experience_educational

@@ -1,4 +1,4 @@
 // "/experience_project/*": entries of the résumé's section.
-import { sectionEndpoints } from '../section'
+import { sectionApi } from '../section'
 
-export const experience_project = sectionEndpoints('experience_project')
+export const experience_project = sectionApi.experience_project

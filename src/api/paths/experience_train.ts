@@ -1,4 +1,4 @@
 // "/experience_train/*": entries of the résumé's section.
-import { sectionEndpoints } from '../section'
+import { sectionApi } from '../section'
 
-export const experience_train = sectionEndpoints('experience_train')
+export const experience_train = sectionApi.experience_train

@@ -1,4 +1,4 @@
 // "/experience_work/*": entries of the résumé's section.
-import { sectionEndpoints } from '../section'
+import { sectionApi } from '../section'
 
-export const experience_work = sectionEndpoints('experience_work')
+export const experience_work = sectionApi.experience_work

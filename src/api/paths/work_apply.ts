@@ -1,7 +1,7 @@
 // "/work_apply/*": a seeker's applications; the employer's received ones and the seeker's own list.
 import { code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
-import { entityOfPosition, position } from './information'
-import { memberCompanion, openableResume } from './resume'
+import { entityOfPosition, position } from '../records/position'
+import { inboxPage } from '../records/inbox'
 
 /** Applies for the position; 210 carries the résumé to certify first, 430 is the caller's. */
 export function addWorkApply(information_id: number | string) {
@@ -10,22 +10,6 @@ export function addWorkApply(information_id: number | string) {
 
 /** What a 210 to an application carries. */
 export const applyNeedsCertify = record({ out_trade_no: optText })
-
-/** The position a received application or a follower is about. */
-const aboutPosition = v.optional(v.nullable(record({ id: v.optional(code), out_trade_no: optText, work_name: optText, business_name: optText })), null)
-
-/**
- * A seeker row of the employer's inbox (received, viewed, collected, followers). A row without
- * its résumé could open nothing, so it is left out.
- */
-export const inboxRow = record({
-  id: v.optional(code, ''),
-  resume_info: openableResume,
-  member_info: memberCompanion,
-  information_info: aboutPosition,
-})
-export type InboxRow = v.InferOutput<typeof inboxRow>
-export const inboxPage = pageOf(inboxRow)
 
 /** An application of the member's own: the position, and beside it its entity. */
 const applyRow = record({ id: v.optional(code, ''), information_info: position, business_info: v.optional(entityOfPosition) })

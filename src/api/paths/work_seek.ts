@@ -1,8 +1,8 @@
 // "/work_seek/*": job intentions — as the find-talent tab lists them, and the seeker's own (one to
 // edit, pages by state, counts, state changes), a new one, and the first one sent with the first résumé.
 import { anything, code, getChecked, optText, pageOf, postChecked, record, v } from '../endpoint'
-import { tabCount } from './information'
-import { memberCompanion, openableResume } from './resume'
+import { tabCount } from '../records/position'
+import { memberCompanion, openableResume } from '../records/resume'
 
 /** An intention with its seeker's résumé; a row whose résumé has no number is left out. */
 export const intentionRow = record({
