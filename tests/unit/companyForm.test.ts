@@ -76,8 +76,8 @@ describe('entity row badges', () => {
   })
 
   it('leads a person to personal certification and an organisation to the route choice', () => {
-    expect(rankPath('15816')).toBe('/pages_company/company_rank_person')
-    expect(rankPath(19303)).toBe('/pages_company/company_rank_team_choose')
+    expect(rankPath('15816')).toBe('pages_company/company_rank_person')
+    expect(rankPath(19303)).toBe('pages_company/company_rank_team_choose')
   })
 
   it('shows the size only when there is one', () => {

@@ -1,7 +1,8 @@
 // The round trips every certification page makes the same way: a call whose failed network is
 // told and not thrown, papers saved with the server's word shown, and the hand-over to the face check.
 import { ref, type Ref } from 'vue'
-import { navigateTo, toast, useLater, useOpensNext } from '../../kit'
+import { toast, useLater, useOpensNext } from '../../kit'
+import { openPage, type PageQueries } from '../../pageTable'
 import { getFragment } from '../../api/paths/Fragment'
 import type { DocName } from '../../config'
 
@@ -27,10 +28,10 @@ export async function saveAndTell(call: () => Promise<{ code: number; message: s
 export function useToFace() {
   const { later } = useLater()
   useOpensNext(['pages_public/rank_lose_face'])
-  return async function toFace(call: () => Promise<{ code: number; message: string }>, query: Record<string, string>) {
+  return async function toFace(call: () => Promise<{ code: number; message: string }>, query: PageQueries['pages_public/rank_lose_face']) {
     if (!(await saveAndTell(call))) return
     await new Promise<void>((done) => later(done, 1200))
-    navigateTo({ url: '/pages_public/rank_lose_face', query })
+    openPage('pages_public/rank_lose_face', query)
   }
 }
 

@@ -2,7 +2,8 @@
 import { ref } from 'vue'
 import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type LoginData } from '../../api'
 import type { DocName } from '../../config'
-import { appBus, navigateTo, showModal, toast } from '../../kit'
+import { appBus, showModal, toast } from '../../kit'
+import { openPage } from '../../pageTable'
 import { useAppState } from '../../store/app'
 import { wechatAuthorize } from '../../platform'
 
@@ -67,7 +68,7 @@ export function useConsentDialog() {
 
 /** Opens a content document in the web-page viewer. */
 export function openDoc(doc: DocName) {
-  navigateTo({ url: '/pages_public/webnet', query: { link: docPageUrl(doc) } })
+  openPage('pages_public/webnet', { link: docPageUrl(doc) })
 }
 
 /**
@@ -104,7 +105,7 @@ export async function wechatLogin(loading: Loading): Promise<ApiReply<LoginData>
 /** Opens the phone-binding page with the 210 answer's data, whole. */
 export function openBindPhone(data: unknown) {
   const info = data && typeof data === 'object' && !Array.isArray(data) ? data : {}
-  navigateTo({ url: '/pages_public/login_band_phone', query: { info: JSON.stringify(info) } })
+  openPage('pages_public/login_band_phone', { info })
 }
 
 /** Loose truth of a server flag: 0, "0", "", false, null and a missing value are all unset. */

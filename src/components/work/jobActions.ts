@@ -8,7 +8,8 @@ import {
   addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, RequestError, sameCode, v,
   type TableName,
 } from '../../api'
-import { afterPaint, navigateTo, showModal, toast, useOnePerKey } from '../../kit'
+import { afterPaint, showModal, toast, useOnePerKey } from '../../kit'
+import { openPage } from '../../pageTable'
 import { makePhoneCall, openPhone } from '../../platform'
 import { askLogin } from '../login/askLogin'
 import { announceRecordChange } from '../list/recordChanges'
@@ -87,7 +88,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
   }
 
   async function offerBeans(text: string) {
-    if (await showModal({ content: text, confirmText: '立即购买' })) navigateTo('/pages_wallet/wallet_beans')
+    if (await showModal({ content: text, confirmText: '立即购买' })) openPage('pages_wallet/wallet_beans')
   }
 
   async function offerPaidCall(rec: RecordRef & { table: PersonalTable }, message: string) {
@@ -116,7 +117,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
 
   async function offerCertify(resumeNo: string) {
     if (await showModal({ content: AGREE_CONTENT, confirmText: '去认证' })) {
-      navigateTo({ url: '/pages_person/person_rank', query: { resume_no: resumeNo } })
+      openPage('pages_person/person_rank', { resume_no: resumeNo })
     }
   }
 

@@ -12,8 +12,8 @@ export function badgeOf(status: unknown, type: unknown): Badge {
 }
 
 /** Where a row's certify badge leads: the personal road, or the organisation's choice of route. */
-export function rankPath(type: unknown): string {
-  return sameCode(type, PERSON_ENTITY_TYPE) ? '/pages_company/company_rank_person' : '/pages_company/company_rank_team_choose'
+export function rankPath(type: unknown) {
+  return sameCode(type, PERSON_ENTITY_TYPE) ? 'pages_company/company_rank_person' : 'pages_company/company_rank_team_choose'
 }
 
 /** type, then size when there is one, then industry */
