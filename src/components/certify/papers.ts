@@ -37,11 +37,8 @@ export function useToFace() {
 /** A document's text for a page's notes; it stays empty when it cannot be had (the page works without it). */
 export function useDocText(doc: DocName): Ref<string> {
   const text = ref('')
-  void getFragment(doc).then(
-    (f) => {
-      if (f) text.value = f.content
-    },
-    () => {},
-  )
+  void getFragment(doc).then((f) => {
+    if (f) text.value = f.content
+  })
   return text
 }
