@@ -16,6 +16,8 @@ export interface ActionOptions<T = unknown> {
   tell?: 'failure' | 'all' | 'none'
   /** Said instead of the client's own message when no answer came. */
   noAnswer?: string
+  /** Said when a refusal brings no message of its own. */
+  fallback?: string
   /** A run outdates the runs still under way: theirs resolve null and say nothing. */
   newest?: boolean
   /** What follows the telling while the lock is still held (the figures a next tap must see). */
@@ -35,9 +37,9 @@ export interface Action<A extends unknown[], T> {
  * The project's rule for telling: no answer says the client's message (or `noAnswer`); a refusal
  * says the server's; a refusal for want of a login says nothing here, since the login is offered.
  */
-export function tellFailure(t: Told<unknown>, noAnswer?: string) {
+export function tellFailure(t: Told<unknown>, noAnswer?: string, fallback?: string) {
   if (t.ok || t.code === ReplyCode.LoginRequired) return
-  toast(t.code === NO_ANSWER ? noAnswer || t.message : t.message)
+  toast(t.code === NO_ANSWER ? noAnswer || t.message : t.message || fallback || '')
 }
 
 export function useAction<A extends unknown[], T>(call: (...args: A) => Promise<ApiReply<T>>, o: ActionOptions<T> = {}): Action<A, T> {
@@ -56,7 +58,7 @@ export function useAction<A extends unknown[], T>(call: (...args: A) => Promise<
       // a page that went away says nothing of what its tap came to
       if (!gone) {
         if (o.tell === 'all' && told.ok) toast(told.message)
-        else if (o.tell !== 'none') tellFailure(told, o.noAnswer)
+        else if (o.tell !== 'none') tellFailure(told, o.noAnswer, o.fallback)
       }
       if (o.after) await o.after(told)
       return told
