@@ -5,11 +5,9 @@ import { computed, ref, type Ref } from 'vue'
 import { sameCode } from '../../api'
 import { useSubmitLock } from '../../kit'
 import type { RecordRef } from '../record/record'
-import type { PaymentSheet } from '../payment/usePayer'
 import { useCertFee } from './certFee'
 
 export interface CardCertifyOptions<T> {
-  sheet: Ref<PaymentSheet | null | undefined>
   table: 'resume' | 'business'
   record: RecordRef<T>
   /** The record's status as the page keeps it ("1" once paid). */
@@ -24,11 +22,10 @@ export function useCardCertify<T extends { id: number | string }>(o: CardCertify
   const lock = useSubmitLock()
 
   const fee = useCertFee({
-    sheet: o.sheet,
     target: () => (o.record.data.value ? { table_name: o.table, table_id: o.record.data.value.id } : null),
-    paySuccess: () => (o.status.value = '1'),
+    paid: () => (o.status.value = '1'),
     // back from a payment web page: a paid fee moves the page on
-    reread: () => void o.record.reload(),
+    paidThere: async () => (await o.record.reload()) !== undefined && sameCode(o.status.value, 1),
   })
 
   /** agreement / price / card, or nothing (certified, or a status without a stage) */
