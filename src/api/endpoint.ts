@@ -124,6 +124,8 @@ interface ToldBase {
   message: string
   /** The whole answer, for the codes that carry data of their own (201, 202, 210 …); null without one. */
   reply: ApiReply<unknown> | null
+  /** Why no readable answer came (the network, a wrong shape …); null when one came. */
+  why: RequestError['reason'] | null
 }
 /** What a call came to: `ok` with the checked data on 200; otherwise why not. */
 export type Told<T> = (ToldBase & { ok: true; data: T }) | (ToldBase & { ok: false; data: undefined })
@@ -134,9 +136,10 @@ export async function send<T>(call: () => Promise<ApiReply<T>>): Promise<Told<T>
   try {
     r = await call()
   } catch (e) {
-    return { ok: false, code: NO_ANSWER, data: undefined, message: e instanceof Error && e.message ? e.message : '网络请求失败', reply: null }
+    const message = e instanceof Error && e.message ? e.message : '网络请求失败'
+    return { ok: false, code: NO_ANSWER, data: undefined, message, reply: null, why: e instanceof RequestError ? e.reason : 'network' }
   }
   const code = Number(r.code)
   const message = r.message == null ? '' : String(r.message)
-  return code === 200 ? { ok: true, code, data: r.data, message, reply: r } : { ok: false, code, data: undefined, message, reply: r }
+  return code === 200 ? { ok: true, code, data: r.data, message, reply: r, why: null } : { ok: false, code, data: undefined, message, reply: r, why: null }
 }

@@ -1,6 +1,6 @@
 // The four résumé sections share one shape of endpoint: "/<section>/get", "/add", "/edit".
 import { anything, getChecked, postChecked } from './endpoint'
-import { sectionEntry } from './resume'
+import { sectionEntry } from './records/resume'
 
 export type SectionKind = 'experience_work' | 'experience_educational' | 'experience_project' | 'experience_train'
 
@@ -14,3 +14,11 @@ export function sectionEndpoints(kind: SectionKind) {
   }
 }
 export type SectionEndpoints = ReturnType<typeof sectionEndpoints>
+
+/** The section endpoints by section, for the editor every section shares. */
+export const sectionApi: Record<SectionKind, SectionEndpoints> = {
+  experience_work: sectionEndpoints('experience_work'),
+  experience_educational: sectionEndpoints('experience_educational'),
+  experience_project: sectionEndpoints('experience_project'),
+  experience_train: sectionEndpoints('experience_train'),
+}

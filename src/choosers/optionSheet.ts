@@ -3,6 +3,7 @@
 // at a time: taps while it runs do nothing.
 import { ref, shallowRef } from 'vue'
 import { toast, useOneAtATime } from '../kit'
+import { send } from '../api/endpoint'
 
 export interface OptionReply<T> {
   code: number
@@ -15,19 +16,14 @@ export function useOptionSheet<T>(fetch: () => Promise<OptionReply<T>>, failText
   const rows = shallowRef<T[]>([])
   const once = useOneAtATime()
   async function load(): Promise<boolean> {
-    try {
-      const r = await fetch()
-      if (r.code !== 200) {
-        toast(r.message || failText)
-        return false
-      }
-      rows.value = r.data.data
-      show.value = true
-      return true
-    } catch (e) {
-      toast(e instanceof Error && e.message ? e.message : failText)
+    const r = await send(fetch)
+    if (!r.ok) {
+      toast(r.message || failText)
       return false
     }
+    rows.value = r.data.data
+    show.value = true
+    return true
   }
   return {
     show,

@@ -12,7 +12,7 @@
  * to `pages`. The query names (`chooseData`, `selectNum`, …) are what the chooser pages read.
  */
 import type { LocationRecord } from '../api/types'
-import type { HiringEntity } from '../api/business'
+import type { HiringEntity } from '../api/paths/business'
 import type { ChooserAnswers, ChooserQuestions } from '../kit/answers'
 import { answerOpener, navigateBack, navigateTo, queryJson, usePage, type Query } from '../kit'
 import { keyText } from './selection'

@@ -1,5 +1,5 @@
 // The entity form's working record: its defaults, a loaded record taken in, and the save body.
-import { PERSON_ENTITY_TYPE, type HiringEntity } from '../api/business'
+import { PERSON_ENTITY_TYPE, type HiringEntity } from '../api/paths/business'
 import type { TakeRules } from '../components/record/takeIn'
 
 export interface CompanyForm {

@@ -1,6 +1,6 @@
 // The position form's working record: its defaults, the texts derived on load, taking in a late
 // record or default entity without undoing the member's choices, the checks and the save body.
-import type { HiringEntity } from '../api/business'
+import type { HiringEntity } from '../api/paths/business'
 import type { PointAnswer } from '../choosers'
 import { confirmSalary, openSalaryPicker, salaryShow } from '../data/rangePickers'
 import type { TakeRules } from '../components/record/takeIn'

@@ -1,7 +1,7 @@
 // App-wide state: token, member, location, iOS flag. Persisted so a reload keeps the login.
 import { defineStore } from 'pinia'
 import type { LocationRecord } from '../api/types'
-import type { Member } from '../api/member'
+import type { Member } from '../api/paths/member'
 import { emptyLocation, loadPersisted, savePersisted } from './persisted'
 
 export { emptyLocation }

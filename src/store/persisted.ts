@@ -2,7 +2,7 @@
 // the first screen's early script can read it too.
 import { storage } from '../kit/storage'
 import type { LocationRecord } from '../api/types'
-import type { Member } from '../api/member'
+import type { Member } from '../api/paths/member'
 
 export function emptyLocation(): LocationRecord {
   return { name: '', address: '', lng: '', lat: '', distance: '', adcode: '', city: '', cityall: '', city_simple: '', checked: false }

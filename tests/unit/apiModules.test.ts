@@ -1,18 +1,18 @@
-// src/api mirrors the server's paths: each path is asked from the module named after its first
-// segment ("/index/*" from index_.ts, index.ts being the barrel), and by one function per fixed query.
+// src/api/paths mirrors the server's paths: each path is asked from the module named after its first
+// segment, and by one function per fixed query.
 import { describe, expect, it } from 'vitest'
 import { readdirSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 
-const dir = join(__dirname, '../../src/api')
+const dir = join(__dirname, '../../src/api/paths')
 const calls = readdirSync(dir)
   .filter((f) => f.endsWith('.ts'))
   .flatMap((file) =>
     [...readFileSync(join(dir, file), 'utf8').matchAll(/(?:getChecked|postChecked)\(\s*'(\/[^']+)',([^\n]*)/g)].map((m) => ({ file, path: m[1], rest: m[2].trim() })),
   )
-const moduleOf = (path: string) => (path.split('/')[1] === 'index' ? 'index_' : path.split('/')[1]) + '.ts'
+const moduleOf = (path: string) => path.split('/')[1] + '.ts'
 
-describe('src/api by path', () => {
+describe('src/api/paths by path', () => {
   it('finds the endpoint calls', () => {
     expect(calls.map((c) => c.path)).toContain('/information/get')
   })

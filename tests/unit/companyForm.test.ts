@@ -4,7 +4,7 @@ import { snapshotOf, takeIn } from '../../src/components/record/takeIn'
 
 const applyLoaded = (f: Record<string, unknown>, rec: Record<string, unknown>, since: Record<string, unknown>) => takeIn(f, rec, since, companyRules(rec))
 import { badgeOf, infoLine, rankPath } from '../../src/pages_company/components/entityBadge'
-import type { HiringEntity } from '../../src/api/business'
+import type { HiringEntity } from '../../src/api/paths/business'
 
 const record = (over: Partial<HiringEntity> = {}): HiringEntity => ({
   id: 1, out_trade_no: 'LQB1', type: 19301, type_show: '企业', full_name: '鹭江', name: '', classify_id: 19101, classify_name: '餐饮',
@@ -76,8 +76,8 @@ describe('entity row badges', () => {
   })
 
   it('leads a person to personal certification and an organisation to the route choice', () => {
-    expect(rankPath('15816')).toBe('/pages_company/company_rank_person')
-    expect(rankPath(19303)).toBe('/pages_company/company_rank_team_choose')
+    expect(rankPath('15816')).toBe('pages_company/company_rank_person')
+    expect(rankPath(19303)).toBe('pages_company/company_rank_team_choose')
   })
 
   it('shows the size only when there is one', () => {

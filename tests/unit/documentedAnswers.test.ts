@@ -94,9 +94,11 @@ describe('documented answers through the schemas', () => {
 // ---- every path the app calls has its documented answer ----
 
 const dir = join(__dirname, '../../src/api')
-const sources = readdirSync(dir)
-  .filter((f) => f.endsWith('.ts'))
-  .map((f) => readFileSync(join(dir, f), 'utf8'))
+const sources = ['', 'paths', 'records'].flatMap((sub) =>
+  readdirSync(join(dir, sub))
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => readFileSync(join(dir, sub, f), 'utf8')),
+)
 const SECTIONS = ['experience_work', 'experience_educational', 'experience_project', 'experience_train']
 const called = [
   ...new Set(

@@ -3,7 +3,7 @@
 // client once.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import * as v from 'valibot'
-import { position } from '../../src/api/information'
+import { position } from '../../src/api/records/position'
 import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'

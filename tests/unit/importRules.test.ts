@@ -117,6 +117,6 @@ describe('import rules', () => {
     expect(circles(g).map((x) => x.sort())).toEqual([['a', 'b', 'c'], ['d']])
     // the old kit -> api answer types would have been caught
     const kitFile = join(SRC, 'kit/answers.ts')
-    expect(resolveSpec(kitFile, '../api/business')).toBe(join(SRC, 'api/business.ts'))
+    expect(resolveSpec(kitFile, '../api/paths/business')).toBe(join(SRC, 'api/paths/business.ts'))
   })
 })

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   blankIntention, classOf, fromIntention, intentionBody, intentionProblem, placesOf, readHandedIntention, INTENTION_KEYS,
 } from '../../src/pages_person/components/intentionForm'
-import type { JobIntention } from '../../src/api/work_seek'
+import type { JobIntention } from '../../src/api/paths/work_seek'
 
 const filled = { ...blankIntention(), work: [17411], work_name: '仓库管理员', work_area: [110000], work_area_name: '北京市' }
 

@@ -254,3 +254,57 @@ describe('useRecord with an initial figure', () => {
     expect(r.data.value).toEqual({ count: 0 })
   })
 })
+
+describe('useAction: newest runs, the step after telling, a refusal without words', () => {
+  it('with newest, an outdated run resolves null and says nothing; drop outdates by hand', async () => {
+    const f = manual()
+    const act = useAction(f.fetch, { newest: true })
+    const first = act.run()
+    const second = act.run()
+    f.calls[1].answer(refused)
+    f.calls[0].answer(refused)
+    expect([await first, (await second)?.code]).toEqual([null, 400])
+    expect(toasts).toEqual(['记录不存在'])
+    const third = act.run()
+    act.drop()
+    f.calls[2].answer(ok({}))
+    expect([await third, act.busy.value]).toEqual([null, false])
+  })
+
+  it('runs after the telling with the lock held, and says the fallback for a refusal with no message', async () => {
+    const f = manual()
+    const order: string[] = []
+    let release = () => {}
+    const act = useAction(f.fetch, {
+      lock: true,
+      fallback: '操作失败，请稍后重试',
+      after: (t) => new Promise<void>((done) => {
+        order.push('after ' + t.code)
+        release = done
+      }),
+    })
+    const run = act.run()
+    f.calls[0].answer({ code: 400, message: '', data: null } as ApiReply<any>)
+    await flush()
+    expect([toasts, order, act.busy.value]).toEqual([['操作失败，请稍后重试'], ['after 400'], true])
+    expect(await act.run()).toBeNull()
+    release()
+    await run
+    expect([act.busy.value, f.calls.length]).toEqual([false, 1])
+  })
+})
+
+describe('useRecord.drop', () => {
+  it('outdates the answer under way and keeps what is shown', async () => {
+    const f = manual()
+    const r = useRecord(f.fetch)
+    const p = r.reload()
+    f.calls[0].answer(ok({ v: 1 }))
+    await p
+    const again = r.reload()
+    r.drop()
+    expect(r.state.value).toBe('ready')
+    f.calls[1].answer(ok({ v: 2 }))
+    expect([await again, r.data.value]).toEqual([undefined, { v: 1 }])
+  })
+})

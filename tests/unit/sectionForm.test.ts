@@ -3,7 +3,7 @@ import { sectionProblem, type SectionDef } from '../../src/pages_person/componen
 
 const work: SectionDef = {
   kind: 'experience_work',
-  queryKey: 'workExpNo',
+  page: 'pages_person/person_work_experience',
   title: '工作经历',
   blank: () => ({}),
   fields: [

@@ -20,7 +20,7 @@ import { resetStore } from '../../server/core/store'
 import { clearForced, forceEndpoint } from '../../server/http/control'
 import { issueToken } from '../../server/services/members'
 import { api } from '../../src/api/client'
-import { setUploadTokenSource, uploadFile } from '../../src/api/files'
+import { setUploadTokenSource, uploadFile } from '../../src/api/paths/files'
 
 const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
 let srv: ServerType

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 const uploadFile = vi.fn()
 const chooseImages = vi.fn()
 const cameraAlbum = vi.fn()
-vi.mock('../../src/api/files', () => ({ uploadFile: (o: unknown) => uploadFile(o) }))
+vi.mock('../../src/api/paths/files', () => ({ uploadFile: (o: unknown) => uploadFile(o) }))
 vi.mock('../../src/platform', () => ({
   chooseImages: (o: unknown) => chooseImages(o),
   cameraAlbum: (camera: () => void, album: () => void) => cameraAlbum(camera, album),

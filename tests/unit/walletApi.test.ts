@@ -12,8 +12,8 @@ vi.mock('../../src/api/client', async (orig) => {
   return { ...real, _get: answer, _post: answer }
 })
 
-import { getSignData } from '../../src/api/task'
-import { getWalletLog } from '../../src/api/member_log'
+import { getSignData } from '../../src/api/paths/task'
+import { getWalletLog } from '../../src/api/paths/member_log'
 
 beforeEach(() => {
   sent.calls = []

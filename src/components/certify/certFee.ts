@@ -1,7 +1,7 @@
 // The certification fee of one record (a résumé or a hiring entity) on the shared payer: the price
 // of its class, the order for the record, and the page's own next step once paid.
 import { ref, type Ref } from 'vue'
-import { getGoods, type Goods } from '../../api/goods'
+import { getGoods, type Goods } from '../../api/paths/goods'
 import { usePayer, type PaymentSheet } from '../payment/usePayer'
 import { toFen } from '../payment/money'
 

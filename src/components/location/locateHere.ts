@@ -26,11 +26,8 @@ export async function locateHere(o: LocateOptions = {}): Promise<Located> {
   }
   if (o.isCurrent && !o.isCurrent()) return { ok: false, reason: 'locate', message: '' }
   o.onPoint?.(point)
-  try {
-    const r = await getRegionName(point.adcode)
-    if (!r.ok) return { ok: false, reason: 'region', message: r.message, point }
-    return { ok: true, record: { ...point, city_simple: r.name } }
-  } catch {
-    return { ok: false, reason: 'region', message: '', point }
-  }
+  const r = await getRegionName(point.adcode)
+  // no answer is said by the caller's own words
+  if (!r.ok) return { ok: false, reason: 'region', message: r.why ? '' : r.message, point }
+  return { ok: true, record: { ...point, city_simple: r.name } }
 }

@@ -1,8 +1,10 @@
 // Login rules shared by the login popup, the login page, the phone-binding page and the entry page.
 import { ref } from 'vue'
-import { docPageUrl, memberLogin, memberWxLogin, RequestError, type ApiReply, type Loading, type LoginData } from '../../api'
+import { docPageUrl, memberLogin, memberWxLogin, type ApiReply, type Loading, type LoginData } from '../../api'
+import { NO_ANSWER, send } from '../../api/endpoint'
 import type { DocName } from '../../config'
-import { appBus, navigateTo, showModal, toast } from '../../kit'
+import { appBus, showModal, toast } from '../../kit'
+import { openPage } from '../../pageTable'
 import { useAppState } from '../../store/app'
 import { wechatAuthorize } from '../../platform'
 
@@ -29,15 +31,14 @@ export function entriesFilled(mobile: string, sms: string): boolean {
  * Resolves with the answer, or null when no answer came (nothing is shown then).
  */
 export async function postLogin(fields: Record<string, unknown>): Promise<ApiReply<LoginData> | null> {
-  try {
-    const r = await memberLogin(fields)
-    toast(r.message)
-    return r
-  } catch (e) {
+  const r = await send(() => memberLogin(fields))
+  if (r.code === NO_ANSWER) {
     // A 200 without a token and a member is no login: said, and nothing is stored.
-    if (e instanceof RequestError && e.reason === 'shape') toast('登录失败，请稍后重试')
+    if (r.why === 'shape') toast('登录失败，请稍后重试')
     return null
   }
+  toast(r.message)
+  return r.reply as ApiReply<LoginData>
 }
 
 /** Hands a successful login to the app state: the token first, then the member. */
@@ -85,7 +86,7 @@ export async function loginByPhone(mobile: string, sms: string, consent: Consent
 
 /** Opens a content document in the web-page viewer. */
 export function openDoc(doc: DocName) {
-  navigateTo({ url: '/pages_public/webnet', query: { link: docPageUrl(doc) } })
+  openPage('pages_public/webnet', { link: docPageUrl(doc) })
 }
 
 /**
@@ -105,24 +106,19 @@ export async function wechatLogin(loading: Loading): Promise<ApiReply<LoginData>
     toast('授权失败，重新授权')
     return null
   }
-  try {
-    const r = await memberWxLogin(code, loading)
-    toast(r.message)
-    return r
-  } catch (e) {
-    if (e instanceof RequestError && e.reason === 'shape') {
-      toast('登录失败，请稍后重试')
-      return null
-    }
-    toast(e instanceof Error ? e.message : '网络请求失败')
+  const r = await send(() => memberWxLogin(code, loading))
+  if (r.code === NO_ANSWER) {
+    toast(r.why === 'shape' ? '登录失败，请稍后重试' : r.message)
     return null
   }
+  toast(r.message)
+  return r.reply as ApiReply<LoginData>
 }
 
 /** Opens the phone-binding page with the 210 answer's data, whole. */
 export function openBindPhone(data: unknown) {
   const info = data && typeof data === 'object' && !Array.isArray(data) ? data : {}
-  navigateTo({ url: '/pages_public/login_band_phone', query: { info: JSON.stringify(info) } })
+  openPage('pages_public/login_band_phone', { info })
 }
 
 /** Loose truth of a server flag: 0, "0", "", false, null and a missing value are all unset. */

@@ -2,6 +2,7 @@
 // account profile.
 import { getCurrentInstance, onUnmounted, ref } from 'vue'
 import { smsAddCode } from '../../api'
+import { NO_ANSWER, send } from '../../api/endpoint'
 import { toast } from '../../kit'
 
 export const CODE_LABEL = '获取验证码'
@@ -54,13 +55,9 @@ export function useSmsCode(lastTick: 0 | 1, use: 'login' | 'other' = 'login') {
       return
     }
     changeTime()
-    try {
-      const r = await smsAddCode(mobile, use)
-      toast(r.code === 200 ? r.message : r.message || SEND_FAILED)
-    } catch {
-      // no answer, or none that can be read: the countdown runs on
-      toast(SEND_FAILED)
-    }
+    const r = await send(() => smsAddCode(mobile, use))
+    // no answer, or none that can be read: the countdown runs on
+    toast(r.code === NO_ANSWER ? SEND_FAILED : r.ok ? r.message : r.message || SEND_FAILED)
   }
 
   // A countdown never outlives its page.

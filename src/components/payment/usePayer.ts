@@ -2,11 +2,12 @@
 // the platform payment (or, on iOS, the payment web page) and the page's next step.
 // One road at a time: the sheet's pay button waits until the road of the last tap has ended.
 import type { Ref } from 'vue'
-import { navigateTo, onShow, toast, useLater, useSubmitLock } from '../../kit'
+import { onShow, toast, useLater, useSubmitLock } from '../../kit'
+import { openPage } from '../../pageTable'
 import { useAppState } from '../../store/app'
 import { requestPayment, type PayProvider } from '../../platform'
-import { addOrder, type OrderTarget } from '../../api/order'
-import { createPayment, createPaymentPage, topUp, topUpPage } from '../../api/recharge_log'
+import { addOrder, type OrderTarget } from '../../api/paths/order'
+import { createPayment, createPaymentPage, topUp, topUpPage } from '../../api/paths/recharge_log'
 import type { Loading } from '../../api/client'
 import { ALIPAY_OK, requestPayType, type SheetPayType } from './payType'
 import { toFen } from './money'
@@ -43,7 +44,7 @@ export interface TopUpPayer extends Common {
   money: () => string
 }
 
-const WEB_VIEWER = '/pages_public/webnet'
+const WEB_VIEWER = 'pages_public/webnet'
 
 export function usePayer(opts: OrderPayer | TopUpPayer) {
   const isTopUp = 'money' in opts
@@ -91,7 +92,7 @@ export function usePayer(opts: OrderPayer | TopUpPayer) {
     opts.sheet.value?.frameFalse()
     rereadOnShow = true
     pageOrder = orderId
-    navigateTo({ url: WEB_VIEWER, query: { link: url } })
+    openPage(WEB_VIEWER, { link: url })
   }
 
   /** Step 3: the order; null when it failed (already told). */

@@ -49,6 +49,8 @@ export interface RecordRef<T, D = T | null> {
   reload(): Promise<T | undefined>
   /** Outdates any answer under way and forgets the record. */
   clear(): void
+  /** Outdates any answer under way and keeps what is shown. */
+  drop(): void
 }
 
 export function useRecord<T>(fetch: FetchRecord<T>, opts: ShownRecordOptions<T>): RecordRef<T, T>
@@ -147,6 +149,10 @@ export function useRecord<T>(fetch: FetchRecord<T>, opts: RecordOptions<T> & { i
     settled,
     loading: computed(() => state.value === 'loading'),
     reload,
+    drop() {
+      latest.drop()
+      if (state.value === 'loading') state.value = found.value ? 'ready' : 'idle'
+    },
     clear() {
       latest.drop()
       data.value = empty

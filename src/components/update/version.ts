@@ -1,6 +1,7 @@
 // The update rule: the server publishes "version" as "name-code,name-code" (Android first, iOS second);
 // the server's build is newer only when its code, as a whole number, exceeds the installed code.
 import { getConfigRows } from '../../api'
+import { send } from '../../api/endpoint'
 import { installedVersion, osName } from '../../platform'
 
 export interface PublishedVersion {
@@ -62,14 +63,10 @@ export function newerVersion(row: VersionRow | null | undefined, platform: strin
 
 /** The first version row; null when the server publishes none; 'failed' when it refused or no answer came. */
 export async function fetchVersionRow(): Promise<VersionRow | null | 'failed'> {
-  try {
-    const r = await getConfigRows('version')
-    if (r.code !== 200) return 'failed'
-    const row = r.data[0]
-    return row ? { value: row.value, file_url: row.file_url, remark: row.remark } : null
-  } catch {
-    return 'failed'
-  }
+  const r = await send(() => getConfigRows('version'))
+  if (!r.ok) return 'failed'
+  const row = r.data[0]
+  return row ? { value: row.value, file_url: row.file_url, remark: row.remark } : null
 }
 
 /** The newer version, null when none, 'failed' when the check could not be made. */

@@ -5,10 +5,12 @@
 // under it injects them.
 import { inject, provide, type InjectionKey } from 'vue'
 import {
-  addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, RequestError, sameCode, v,
+  addBrowse, addCallLog, addCollect, addFeedback, addWorkApply, applyNeedsCertify, getPositionMobile, getResumeMobile, sameCode, v,
   type TableName,
 } from '../../api'
-import { afterPaint, navigateTo, showModal, toast, useOnePerKey } from '../../kit'
+import { afterPaint, showModal, toast, useOnePerKey } from '../../kit'
+import { openPage } from '../../pageTable'
+import { NO_ANSWER, send, type Told } from '../../api/endpoint'
 import { makePhoneCall, openPhone } from '../../platform'
 import { askLogin } from '../login/askLogin'
 import { announceRecordChange } from '../list/recordChanges'
@@ -54,6 +56,16 @@ export interface RecordActions {
 const KEY: InjectionKey<RecordActions> = Symbol('recordActions')
 
 /**
+ * No answer: nothing is shown and the record stays as it was. An answer of the wrong shape is an
+ * answer: it is said, so the tap is not left without a word.
+ */
+function answered(t: Told<unknown>): boolean {
+  if (t.code !== NO_ANSWER) return true
+  if (t.why === 'shape') toast(t.message)
+  return false
+}
+
+/**
  * `afterLogin`: what the page reloads when a login it asked for has happened. `login: false`: the
  * page holds no login popup, so a 430 is only said (where the request says anything).
  */
@@ -61,15 +73,7 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
   // A second tap while the same record's request runs would send it twice.
   const running = useOnePerKey()
   async function once(key: string, run: () => Promise<void>) {
-    await running.run(key, async () => {
-      try {
-        await run()
-      } catch (e) {
-        // No answer: nothing is shown and the record stays as it was. An answer of the wrong shape
-        // is an answer: it is said, so the tap is not left without a word.
-        if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
-      }
-    })
+    await running.run(key, run)
   }
 
   async function login() {
@@ -87,19 +91,14 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
   }
 
   async function offerBeans(text: string) {
-    if (await showModal({ content: text, confirmText: '立即购买' })) navigateTo('/pages_wallet/wallet_beans')
+    if (await showModal({ content: text, confirmText: '立即购买' })) openPage('pages_wallet/wallet_beans')
   }
 
   async function offerPaidCall(rec: RecordRef & { table: PersonalTable }, message: string) {
     if (!(await showModal({ content: message, confirmText: '立即拨打' }))) return
-    let r
-    try {
-      r = await addCallLog(rec.table, rec.id)
-    } catch (e) {
-      if (e instanceof RequestError && e.reason === 'shape') toast(e.message)
-      return
-    }
-    if (r.code === 200 && r.data.mobile) {
+    const r = await send(() => addCallLog(rec.table, rec.id))
+    if (!answered(r)) return
+    if (r.ok && r.data.mobile) {
       changed(rec, {})
       dial(r.data.mobile)
     }
@@ -116,22 +115,23 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
 
   async function offerCertify(resumeNo: string) {
     if (await showModal({ content: AGREE_CONTENT, confirmText: '去认证' })) {
-      navigateTo({ url: '/pages_person/person_rank', query: { resume_no: resumeNo } })
+      openPage('pages_person/person_rank', { resume_no: resumeNo })
     }
   }
 
   return {
     apply(rec, shown) {
       return once('apply:' + rec.id, async () => {
-        const r = await addWorkApply(rec.id)
-        if (r.code === 200) {
+        const r = await send(() => addWorkApply(rec.id))
+        if (!answered(r)) return
+        if (r.ok) {
           toast(r.message)
           changed(rec, { is_apply: 1 }, shown)
         } else if (r.code === 430) {
           toast(r.message)
           void login()
         } else if (r.code === 210) {
-          const d = v.safeParse(applyNeedsCertify, r.data)
+          const d = v.safeParse(applyNeedsCertify, r.reply?.data)
           void offerCertify(d.success ? d.output.out_trade_no : '')
         } else {
           toast(r.message)
@@ -140,8 +140,9 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
     },
     call(rec) {
       return once(`call:${rec.table}:${rec.id}`, async () => {
-        const r = await (rec.table === 'information' ? getPositionMobile(rec.no) : getResumeMobile(rec.no))
-        if (r.code === 200) {
+        const r = await send(() => (rec.table === 'information' ? getPositionMobile(rec.no) : getResumeMobile(rec.no)))
+        if (!answered(r)) return
+        if (r.ok) {
           if (r.data.mobile.trim()) changed(rec, {})
           void offerCall(r.data.mobile)
         } else if (r.code === 201) void offerBeans(r.message + '。是否去兑换沟通豆？')
@@ -151,15 +152,11 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
     },
     collect(rec, shown) {
       return once(`collect:${rec.table}:${rec.id}`, async () => {
-        let r
-        try {
-          r = await addCollect(rec.table, rec.id)
-        } catch {
-          // no answer: the client has said so; the star stays
-          return
-        }
+        const r = await send(() => addCollect(rec.table, rec.id))
+        // no answer: the client has said so; the star stays
+        if (r.code === NO_ANSWER) return
         toast(r.message)
-        if (r.code === 200) {
+        if (r.ok) {
           // the server says where the toggle went; without that, it went the other way
           const said = r.data?.is_collect
           const next = sameCode(said, 1) ? 1 : sameCode(said, 0) ? 0 : sameCode(shown?.is_collect, 1) ? 0 : 1
@@ -170,18 +167,16 @@ export function makeRecordActions(afterLogin: () => void = () => {}, o: { login?
     browse(rec) {
       // once the record is painted: the view is the member's, not the first frame's
       afterPaint(() =>
-        addBrowse(rec.table, rec.id).then(
-          (r) => {
-            if (r.code === 200) announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch: {} })
-          },
-          () => {},
-        ),
+        void send(() => addBrowse(rec.table, rec.id)).then((r) => {
+          if (r.ok) announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch: {} })
+        }),
       )
     },
     async report(rec, content) {
-      const r = await addFeedback(rec.table, rec.id, content)
+      const r = await send(() => addFeedback(rec.table, rec.id, content))
+      if (!answered(r)) return false
       toast(r.message)
-      if (r.code !== 200) return false
+      if (!r.ok) return false
       announceRecordChange({ table: rec.table, id: rec.id, no: rec.no, patch: {} })
       return true
     },

@@ -1,8 +1,8 @@
 // Texts of a job card, from a position row as "/information/getList" answers it.
 import { sameCode } from '../../api/types'
 
-export type { PositionRow, WelfareTag } from '../../api/information'
-import type { PositionRow } from '../../api/information'
+export type { PositionRow, WelfareTag } from '../../api/records/position'
+import type { PositionRow } from '../../api/records/position'
 
 /** Payload of a card's `fee` event: the server's text and the position to pay for. */
 export interface FeeEvent {

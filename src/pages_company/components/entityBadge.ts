@@ -1,5 +1,5 @@
 // The certification badge of an entity row, from its status and type (codes compare by value).
-import { PERSON_ENTITY_TYPE } from '../../api/business'
+import { PERSON_ENTITY_TYPE } from '../../api/paths/business'
 import { sameCode } from '../../api/types'
 
 export type Badge = 'certified' | 'review' | 'certify' | null
@@ -12,8 +12,8 @@ export function badgeOf(status: unknown, type: unknown): Badge {
 }
 
 /** Where a row's certify badge leads: the personal road, or the organisation's choice of route. */
-export function rankPath(type: unknown): string {
-  return sameCode(type, PERSON_ENTITY_TYPE) ? '/pages_company/company_rank_person' : '/pages_company/company_rank_team_choose'
+export function rankPath(type: unknown) {
+  return sameCode(type, PERSON_ENTITY_TYPE) ? 'pages_company/company_rank_person' : 'pages_company/company_rank_team_choose'
 }
 
 /** type, then size when there is one, then industry */

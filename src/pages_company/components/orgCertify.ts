@@ -3,6 +3,7 @@
 // chooser under it close and the lists below reload.
 import { ref, type Ref } from 'vue'
 import { appBus, navigateBack, onLoad, toast, useSubmitLock } from '../../kit'
+import { pageQuery } from '../../pageTable'
 import { editBusiness, getBusiness, sameCode, type HiringEntity } from '../../api'
 import { useRecord } from '../../components/record/record'
 import { useCertFee } from '../../components/certify/certFee'
@@ -85,7 +86,8 @@ export function useOrgCertify(o: OrgCertifyOptions) {
   const certified = () => sameCode(entity.data.value?.status, 2)
 
   onLoad((query) => {
-    company_no.value = String(query.company_no ?? '')
+    // (both certification pages take the same query)
+    company_no.value = pageQuery('pages_company/company_rank_team_auth', query).company_no
     void entity.reload()
   })
 

@@ -1,6 +1,6 @@
 // The job-intention form's record: its starting values, the checks in their order, the record a
 // load gives, and what a save sends. Both intention pages work on it.
-import type { IntentionFields, JobIntention } from '../../api/work_seek'
+import type { IntentionFields, JobIntention } from '../../api/paths/work_seek'
 import type { RegionResult } from '../../data/regionMarking'
 import { salaryShow } from '../../data/rangePickers'
 import type { TakeRules } from '../../components/record/takeIn'

@@ -3,6 +3,7 @@
 import { reactive, ref } from 'vue'
 import { sectionApi, type SectionKind } from '../../api'
 import { onLoad } from '../../kit'
+import { pageQuery, type SectionPage } from '../../pageTable'
 import { useRecordForm } from '../../components/record/recordForm'
 
 export type FieldKind = 'text' | 'textarea' | 'date' | 'switch' | 'choice'
@@ -26,7 +27,7 @@ export interface SectionField {
 
 export interface SectionDef {
   kind: SectionKind
-  queryKey: string
+  page: SectionPage
   title: string
   fields: SectionField[]
   /** the starting record of a new entry */
@@ -69,8 +70,9 @@ export function useSectionForm(def: SectionDef) {
   const pickerShow = edit.record.settled
 
   onLoad((query) => {
-    resumeId.value = query.resume_id ?? ''
-    entryNo.value = query[def.queryKey] ?? ''
+    const q = pageQuery(def.page, query)
+    resumeId.value = q.resume_id
+    entryNo.value = q.entry_no
     void edit.reload()
   })
 
