@@ -39,7 +39,7 @@ export interface ClassifyItem {
   [k: string]: unknown
 }
 
-export type TableName = 'business' | 'information' | 'resume' | 'classify'
+export type TableName = 'business' | 'information' | 'resume' | 'classify' | 'work_seek'
 
 /**
  * Server codes and flags compare loosely: 0, "0" and "" alike; "2" equals 2.

@@ -12,28 +12,24 @@ export interface PaymentRequest {
   orderInfo: string
 }
 
+/** What the provider's app reported: it always answers, a failure or a cancel included. */
 export interface PaymentResult {
+  ok: boolean
   errMsg: string
-}
-
-export class PaymentError extends Error {
-  constructor(message: string, readonly cancelled: boolean) {
-    super(message)
-    this.name = 'PaymentError'
-  }
+  cancelled: boolean
 }
 
 type Outcome = 'success' | 'fail' | 'cancel' | 'odd'
 type PaymentScenario = Outcome | { outcome?: Outcome; errMsg?: string }
 
-/** Runs the platform payment; resolves on the provider's success, rejects on failure or cancel. */
+/** Runs the platform payment; resolves with the provider's success, failure or cancel. */
 export async function requestPayment(req: PaymentRequest): Promise<PaymentResult> {
   const sc = scenarioOf<PaymentScenario>('payment')
   const s = typeof sc === 'string' ? { outcome: sc } : (sc ?? { outcome: 'fail' as const })
   const outcome: Outcome = s.outcome ?? 'success'
   record('payment', { provider: req.provider, orderInfo: req.orderInfo, outcome })
-  if (outcome === 'fail') throw new PaymentError('requestPayment:fail', false)
-  if (outcome === 'cancel') throw new PaymentError('requestPayment:fail cancel', true)
-  if (outcome === 'odd') return { errMsg: s.errMsg ?? 'requestPayment:ok pending' }
-  return { errMsg: s.errMsg ?? 'requestPayment:ok' }
+  if (outcome === 'fail') return { ok: false, errMsg: 'requestPayment:fail', cancelled: false }
+  if (outcome === 'cancel') return { ok: false, errMsg: 'requestPayment:fail cancel', cancelled: true }
+  if (outcome === 'odd') return { ok: true, errMsg: s.errMsg ?? 'requestPayment:ok pending', cancelled: false }
+  return { ok: true, errMsg: s.errMsg ?? 'requestPayment:ok', cancelled: false }
 }

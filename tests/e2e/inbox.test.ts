@@ -117,7 +117,7 @@ test.describe('the received applications\' tabs', () => {
     await expect(top(page).locator('[data-tab="1"]')).toHaveClass(/is-on/)
     expect(await asked()).toEqual([['1', ''], ['1', '0']])
     // a finger swipe from "未读" onto "已读"
-    await top(page).locator('.receive-swipe .van-swipe__track').evaluate(async (el) => {
+    await top(page).locator('.inbox-swipe .van-swipe__track').evaluate(async (el) => {
       const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 })
       const fire = (type: string, x: number) =>
         el.dispatchEvent(new TouchEvent(type, { touches: type === 'touchend' ? [] : [touch(x)], changedTouches: [touch(x)], bubbles: true, cancelable: true }))

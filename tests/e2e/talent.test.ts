@@ -412,7 +412,7 @@ test.describe('interview list', () => {
     await app.open('/pages_person/person_interview', { loginAs: '13800000003' })
     const tab = (k: number) => top(page).locator(`[data-tab="${k}"]`)
     const pane = (k: number) => top(page).locator(`[data-pane="${k}"]`)
-    await expect(top(page).locator('.interview-tabs__tab')).toHaveText(['全部', '待确认', '已接受', '已拒绝', '已过期'])
+    await expect(top(page).locator('.inbox-tabs__tab')).toHaveText(['全部', '待确认', '已接受', '已拒绝', '已过期'])
     await expect(pane(0).locator('[data-resume]')).toHaveCount(9)
     expect(await requests(server, '/resume/getList')).toHaveLength(1)
     expect((await requests(server, '/resume/getList'))[0].fields).toEqual({ user_token: '***', page: '1', limit: '10' })
@@ -430,10 +430,10 @@ test.describe('interview list', () => {
     expect(await requests(server, '/resume/getList')).toHaveLength(2)
 
     // a finger swipe to the left lands on the next tab and loads it
-    await swipeLeft(top(page).locator('.interview-swipe .van-swipe__track'))
+    await swipeLeft(top(page).locator('.inbox-swipe .van-swipe__track'))
     await expect(tab(1)).toHaveClass(/is-on/)
     await expect(pane(1).locator('[data-resume]').first()).toBeInViewport()
     await expect.poll(async () => (await requests(server, '/resume/getList')).length).toBe(3)
-    await expect(top(page).locator('.interview-tabs__tab.is-on')).toHaveCount(1)
+    await expect(top(page).locator('.inbox-tabs__tab.is-on')).toHaveCount(1)
   })
 })

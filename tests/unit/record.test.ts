@@ -213,6 +213,8 @@ describe('useAction', () => {
     ['failure', 'none', ['网络请求失败']],
     ['all', 'ok', ['签到成功']],
     ['all', 'refused', ['今日已签到']],
+    ['noAnswer', 'refused', []],
+    ['noAnswer', 'none', ['网络请求失败']],
     ['none', 'refused', []],
     ['none', 'none', []],
   ] as const)('tell %s, answer %s: says %j', async (tell, answer, said) => {

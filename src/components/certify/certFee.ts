@@ -1,18 +1,18 @@
-// The certification fee of one record (a résumé or a hiring entity) on the shared payer: the price
-// of its class, the order for the record, and the page's own next step once paid.
-import { ref, type Ref } from 'vue'
+// The certification fee of one record (a résumé or a hiring entity): the price of its class, and
+// the payment of an order for the record, with the page's own next step once paid.
+import { ref } from 'vue'
+import { send } from '../../api/endpoint'
 import { getGoods, type Goods } from '../../api/paths/goods'
-import { usePayer, type PaymentSheet } from '../payment/usePayer'
+import { usePayment } from '../payment/usePayment'
 import { toFen } from '../payment/money'
 
 export interface CertFeeOptions {
-  sheet: Ref<PaymentSheet | null | undefined>
   /** The record paid for; null until it has loaded. */
   target: () => { table_name: 'resume' | 'business'; table_id: number | string } | null
-  paySuccess: () => void
-  /** Re-reads the record when the page shows again after a payment web page. */
-  reread: () => void
-  /** The wait before `paySuccess` after a balance payment (Android road). */
+  paid: () => void
+  /** Back from a payment web page: reads the record again; true when it shows the fee paid. */
+  paidThere: () => Promise<boolean>
+  /** The wait before `paid` after a balance payment (Android road). */
   balanceDelay?: number
 }
 
@@ -20,31 +20,27 @@ export function useCertFee(o: CertFeeOptions) {
   /** The price record; null until a readable price has come. */
   const payInfo = ref<Goods | null>(null)
 
+  /** No price leaves the pay button blocked. */
   async function getPayOrder(priceKey: number | string) {
-    try {
-      const r = await getGoods({ table_name: 'classify', table_id: priceKey })
-      if (r.code === 200 && toFen(r.data.sell_price) !== null) payInfo.value = r.data
-    } catch {
-      // no price: the pay button stays blocked
-    }
+    const t = await send(() => getGoods({ table_name: 'classify', table_id: priceKey }))
+    if (t.ok && toFen(t.data.sell_price) !== null) payInfo.value = t.data
   }
 
-  const payer = usePayer({
-    sheet: o.sheet,
+  const pay = usePayment({
     order: () => {
       const t = o.target()
       return t && payInfo.value ? { goods_id: payInfo.value.id, target: t } : null
     },
-    paySuccess: o.paySuccess,
-    reread: o.reread,
+    paid: o.paid,
+    paidThere: o.paidThere,
     loading: { alipay: true },
     balanceDelay: o.balanceDelay ?? 0,
   })
 
   /** The sheet opens only with the price and the record loaded. */
   function openPayment(): boolean {
-    return payInfo.value ? payer.open(payInfo.value.sell_price) : false
+    return payInfo.value ? pay.start(payInfo.value.sell_price) : false
   }
 
-  return { payInfo, getPayOrder, openPayment, payer }
+  return { payInfo, getPayOrder, openPayment, pay }
 }

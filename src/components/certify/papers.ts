@@ -4,27 +4,24 @@ import { ref, type Ref } from 'vue'
 import { toast, useLater, useOpensNext } from '../../kit'
 import { openPage, type PageQueries } from '../../pageTable'
 import { getFragment } from '../../api/paths/Fragment'
-import { NO_ANSWER, send } from '../../api/endpoint'
+import { NO_ANSWER, send, type Told } from '../../api/endpoint'
 import type { ApiReply } from '../../api/types'
 import type { DocName } from '../../config'
+import { useAction } from '../record/action'
 
 /** What a certification page says when no answer came. */
 export const NO_ANSWER_TEXT = '网络不给力，请稍后重试'
 
-/** The answer, or null when no readable answer came (told). */
-export async function reach<T>(call: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
-  const told = await send(call)
-  if (told.code !== NO_ANSWER) return told.reply as ApiReply<T>
-  toast(NO_ANSWER_TEXT)
-  return null
+/** A certification page's tap that sends: one at a time, no answer told, a refusal left to the page. */
+export function useCertCall<A extends unknown[], T>(call: (...args: A) => Promise<ApiReply<T>>, after?: (told: Told<T>) => unknown) {
+  return useAction(call, { lock: true, tell: 'noAnswer', noAnswer: NO_ANSWER_TEXT, after })
 }
 
 /** Saves the papers and shows the server's message; true when they were taken. */
 export async function saveAndTell(call: () => Promise<ApiReply<unknown>>): Promise<boolean> {
-  const r = await reach(call)
-  if (!r) return false
-  toast(r.message)
-  return r.code === 200
+  const told = await send(call)
+  toast(told.code === NO_ANSWER ? NO_ANSWER_TEXT : told.message)
+  return told.ok
 }
 
 /** Saves the card and then opens the face check for `query` (the button stays blocked until it opens). */

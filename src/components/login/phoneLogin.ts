@@ -52,18 +52,36 @@ export function storeLogin(data: LoginData | null | undefined): string {
   return token
 }
 
-/** The agreement dialog ("温馨提示"), with its flag for whoever shows it. */
-export function useConsentDialog() {
+/**
+ * The consent a login asks for: the agreement row's tick (`allow`), and the dialog ("温馨提示")
+ * when a login is tried without it, with its flag for whoever shows it.
+ */
+export function useConsent() {
+  const allow = ref(false)
   const agreeShow = ref(false)
-  async function ask(): Promise<boolean> {
+  /** True with the tick, or once the member agrees in the dialog (which ticks it). */
+  async function given(): Promise<boolean> {
+    if (allow.value) return true
     agreeShow.value = true
+    let yes = false
     try {
-      return await showModal({ title: agreeTitle, content: agreeContent })
+      yes = await showModal({ title: agreeTitle, content: agreeContent })
     } finally {
       agreeShow.value = false
     }
+    if (yes) allow.value = true
+    return yes
   }
-  return { agreeShow, ask }
+  return { allow, agreeShow, given }
+}
+export type Consent = ReturnType<typeof useConsent>
+
+/** The phone login of the popup and the login page: both entries, the consent, then the request. The login once it succeeded. */
+export async function loginByPhone(mobile: string, sms: string, consent: Consent): Promise<LoginData | null> {
+  if (!entriesFilled(mobile, sms)) return null
+  if (!(await consent.given())) return null
+  const r = await postLogin({ login_type: 'mianmi', mobile, sms })
+  return r && r.code === 200 ? r.data : null
 }
 
 /** Opens a content document in the web-page viewer. */

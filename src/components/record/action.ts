@@ -11,9 +11,10 @@ export interface ActionOptions<T = unknown> {
   lock?: boolean
   /**
    * What is said: 'failure' (default) says why a call failed; 'all' also says the server's message
-   * on success; 'none' says nothing (the caller tells).
+   * on success; 'noAnswer' says only that no answer came (a refusal is the caller's to read);
+   * 'none' says nothing (the caller tells).
    */
-  tell?: 'failure' | 'all' | 'none'
+  tell?: 'failure' | 'all' | 'noAnswer' | 'none'
   /** Said instead of the client's own message when no answer came. */
   noAnswer?: string
   /** Said when a refusal brings no message of its own. */
@@ -58,7 +59,9 @@ export function useAction<A extends unknown[], T>(call: (...args: A) => Promise<
       // a page that went away says nothing of what its tap came to
       if (!gone) {
         if (o.tell === 'all' && told.ok) toast(told.message)
-        else if (o.tell !== 'none') tellFailure(told, o.noAnswer, o.fallback)
+        else if (o.tell === 'noAnswer') {
+          if (told.code === NO_ANSWER) tellFailure(told, o.noAnswer)
+        } else if (o.tell !== 'none') tellFailure(told, o.noAnswer, o.fallback)
       }
       if (o.after) await o.after(told)
       return told

@@ -1,7 +1,7 @@
 // What both organisation certification pages share: the entity (read once), its shown name, the
 // fee on the shared payer, the picture uploads and the papers' save. Once the fee is paid the page and the way
 // chooser under it close and the lists below reload.
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
 import { appBus, navigateBack, onLoad, toast, useSubmitLock } from '../../kit'
 import { pageQuery } from '../../pageTable'
 import { editBusiness, getBusiness, sameCode, type HiringEntity } from '../../api'
@@ -9,7 +9,6 @@ import { useRecord } from '../../components/record/record'
 import { useCertFee } from '../../components/certify/certFee'
 import { pickAndUpload } from '../../components/certify/pickUpload'
 import { saveAndTell } from '../../components/certify/papers'
-import type { PaymentSheet } from '../../components/payment/usePayer'
 
 /** A text field of the record as loaded ("" when absent). */
 export function fieldOf(d: unknown, key: string): string {
@@ -18,7 +17,6 @@ export function fieldOf(d: unknown, key: string): string {
 }
 
 export interface OrgCertifyOptions {
-  sheet: Ref<PaymentSheet | null | undefined>
   /** Called with the record the first time it arrives. */
   first?: (d: HiringEntity) => void
 }
@@ -38,21 +36,19 @@ export function useOrgCertify(o: OrgCertifyOptions) {
     },
   })
 
-  function paySuccess() {
+  function paid() {
     appBus.emit('publicBack')
     navigateBack(2)
   }
 
   const fee = useCertFee({
-    sheet: o.sheet,
     target: () => (entity.data.value ? { table_name: 'business', table_id: entity.data.value.id } : null),
-    paySuccess,
+    paid,
     balanceDelay: 1200,
     // back from a payment web page: a fee paid there moves the page on
-    reread: () => {
-      void entity.reload().then((d) => {
-        if (d && (sameCode(d.status, 1) || sameCode(d.status, 2))) paySuccess()
-      })
+    paidThere: async () => {
+      const d = await entity.reload()
+      return !!d && (sameCode(d.status, 1) || sameCode(d.status, 2))
     },
   })
 
