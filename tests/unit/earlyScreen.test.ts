@@ -7,8 +7,8 @@ import { position } from '../../src/api/records/position'
 import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'
-import { screenHtml, SCREEN_FILES, type ScreenAssets } from '../../src/prepaint/screen'
-import { cardTemplate, tabBarMarkup } from '../../src/prepaint/templates'
+import { screenHtml, type ScreenAssets } from '../../src/prepaint/screen'
+import { cardTemplate, pageTemplate } from '../../src/prepaint/templates'
 import PostView from '../../src/components/work/PostView.vue'
 import { mount } from '@vue/test-utils'
 import { cardHtml } from '../../src/prepaint/cardFill'
@@ -87,7 +87,7 @@ describe('the first page the early copy draws', () => {
 describe('the early screen markup', () => {
   let assets: ScreenAssets
   beforeAll(async () => {
-    assets = { card: await cardTemplate(), tabBar: await tabBarMarkup(), scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' } }
+    assets = { card: await cardTemplate(), page: await pageTemplate() }
   })
   const draw = (rows: unknown[]) => {
     const el = document.createElement('div')
@@ -109,7 +109,7 @@ describe('the early screen markup', () => {
     expect((el.querySelector('.post-view > [aria-hidden="true"]') as HTMLElement).style.height).toBe('960px')
     expect(el.querySelectorAll('.post-card')[1].querySelector('.post-card__applied')?.textContent).toBe('已申请')
     expect(el.querySelector('.post-card')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
-    expect(el.querySelector('.post-view')!.hasAttribute('data-v-aaaa0001')).toBe(true)
+    expect(el.querySelector('.post-view')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
     expect(el.querySelector('.work-head__city-text')!.textContent).toBe('厦门鹭桥')
     expect(el.querySelector('.tab-bar__item.active img')!.getAttribute('src')).toMatch(/work-a\.png$/)
     expect(el.querySelector('.tab-bar__item.active')!.textContent).toBe('找工作')
