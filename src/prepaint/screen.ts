@@ -7,7 +7,7 @@ import { CARD_ROOM, cardView, FIRST_CARDS, type PositionRow } from '../component
 import { cityText } from '../components/work/siftWork'
 import type { LocationRecord } from '../api/types'
 import { appname } from '../serverAddress'
-import { cardHtml, type CardTemplate } from './cardFill'
+import { cardHtml, hole, type CardTemplate } from './cardFill'
 
 /** The app's screen on the find-work tab, cut where its cards go. */
 export interface PageTemplate {
@@ -31,12 +31,12 @@ export function screenHtml(rows: PositionRow[], loc: Partial<LocationRecord>, as
   const { before, after, rest } = assets.page
   const room = Math.max(0, rows.length - FIRST_CARDS) * CARD_ROOM
   return (
-    before.replace('@@city@@', () => esc(cityText(loc, appname))) +
+    before.replace(hole('city'), () => esc(cityText(loc, appname))) +
     rows
       .slice(0, FIRST_CARDS)
       .map((row) => cardHtml(assets.card, cardView(row)))
       .join('') +
-    (room ? rest.replace('@@rest@@', String(room)) : '') +
+    (room ? rest.replace(hole('rest'), String(room)) : '') +
     after
   )
 }
