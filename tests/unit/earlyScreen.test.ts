@@ -103,6 +103,19 @@ describe('the early screen markup', () => {
     expect(el.querySelector('.post-card__logo img')!.getAttribute('src')).toBe('x" onerror="alert(1)')
   })
 
+  // each: the location kept, and the bar's city as the app shows it (a text, never markup)
+  it.each([
+    [{ city_simple: '厦门' }, '厦门鹭桥'],
+    [{}, '鹭桥'],
+    [{ city_simple: '<b>$&</b>' }, '<b>$&</b>鹭桥'],
+  ])('the bar names the city kept: %j', (loc, text) => {
+    const el = document.createElement('div')
+    el.innerHTML = screenHtml([readRow(row())!], loc, assets)
+    expect(el.querySelector('.work-head__city-text')!.textContent).toBe(text)
+    expect(el.querySelector('b')).toBeNull()
+    expect(el.innerHTML).not.toContain('@@')
+  })
+
   it('draws the first four cards and keeps the room of the rest; marks each part with its scope', () => {
     const el = draw(Array.from({ length: 10 }, (_, i) => row({ id: i + 1, is_apply: i === 1 ? 1 : 0 })))
     expect(el.querySelectorAll('.post-card')).toHaveLength(4)
