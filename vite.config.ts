@@ -5,9 +5,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
-import { createHash } from 'node:crypto'
 import { build as esbuild } from 'esbuild'
-import { readFileSync } from 'node:fs'
 
 // Design sizes are in rpx: 1/750 of the app column's width (see --rpx in the global sheet).
 const rpx: PostcssPlugin = {
@@ -75,10 +73,10 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   }
 }
 
-// The app's own card and tab bar, made into the early script's templates by Vue's server renderer
-// (see src/prepaint/templates.ts), in a server of its own that only loads modules; the tab bar's
-// icons at their built addresses.
-async function screenTemplates(root: string, icons: Record<string, string>): Promise<{ card: unknown; tabBar: string }> {
+// The app's own screen on the find-work tab and its card, made into the early script's templates
+// by Vue's server renderer (see src/prepaint/templates.ts), in a server of its own that only loads
+// modules; the icons at their built addresses.
+async function screenTemplates(root: string, icons: Record<string, string>): Promise<{ card: unknown; page: Record<string, string> }> {
   const { createServer } = await import('vite')
   const ssr = await createServer({
     configFile: false,
@@ -93,12 +91,14 @@ async function screenTemplates(root: string, icons: Record<string, string>): Pro
     optimizeDeps: { noDiscovery: true, include: [] },
   })
   try {
-    const m = (await ssr.ssrLoadModule('/src/prepaint/templates.ts')) as { cardTemplate: () => Promise<unknown>; tabBarMarkup: () => Promise<string> }
-    const tabBar = (await m.tabBarMarkup()).replace(/ src="\/src\/(static\/images\/[^"]+)"/g, (_, f: string) => {
-      if (!icons[f]) throw new Error('early screen: no built address for ' + f)
-      return ` src="${icons[f]}"`
-    })
-    return { card: await m.cardTemplate(), tabBar }
+    const m = (await ssr.ssrLoadModule('/src/prepaint/templates.ts')) as { cardTemplate: () => Promise<unknown>; pageTemplate: () => Promise<Record<string, string>> }
+    const at = (html: string) =>
+      html.replace(/ src="\/src\/(static\/images\/[^"]+)"/g, (_, f: string) => {
+        if (!icons[f]) throw new Error('early screen: no built address for ' + f)
+        return ` src="${icons[f]}"`
+      })
+    const page = Object.fromEntries(Object.entries(await m.pageTemplate()).map(([k, v]) => [k, at(v)]))
+    return { card: await m.cardTemplate(), page }
   } finally {
     await ssr.close()
   }
@@ -106,8 +106,8 @@ async function screenTemplates(root: string, icons: Record<string, string>): Pro
 
 // A start at the find-work tab draws its first screen before the app's code has run: a small
 // script in the page asks for the tab's list and draws the same markup the app will (see
-// src/prepaint). It needs what only the build knows: the card's template, the components' scope
-// marks (ids by file path) and the built icon addresses.
+// src/prepaint). It needs what only the build knows: the screen's and the card's templates (with
+// the components' scope marks, ids by file path) and the built icon addresses.
 function earlyScreen(): Plugin {
   let root = ''
   let env: Record<string, unknown> = {}
@@ -122,9 +122,6 @@ function earlyScreen(): Plugin {
       order: 'post',
       async handler(html, ctx) {
         if (!ctx.bundle) return html
-        // (the ids Vue's plugin gives by file path: componentIdGenerator 'filepath' below)
-        const files = Object.values(JSON.parse(readFileSync(root + '/src/prepaint/screenFiles.json', 'utf8')) as Record<string, string>)
-        const scopes = Object.fromEntries(files.map((f) => [f, 'data-v-' + createHash('sha256').update(f).digest('hex').substring(0, 8)]))
         const icons: Record<string, string> = {}
         for (const a of Object.values(ctx.bundle)) {
           if (a.type !== 'asset') continue
@@ -153,7 +150,7 @@ function earlyScreen(): Plugin {
           charset: 'utf8',
           write: false,
           target: 'es2020',
-          define: { __SCREEN_ASSETS__: JSON.stringify({ scopes, ...(await screenTemplates(root, icons)) }), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
+          define: { __SCREEN_ASSETS__: JSON.stringify(await screenTemplates(root, icons)), __ENTRY_CODE__: JSON.stringify(entryCode), 'import.meta.env': JSON.stringify(env) },
         })
         const code = out.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1')
         // before the styles and the app's script: the list is asked for at once

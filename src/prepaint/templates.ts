@@ -4,14 +4,29 @@
 // - the card (PostView.vue): drawn for a few rows, each differing from the first in one thing, it
 //   gives the card's markup with its texts as holes and, for each thing a row may or may not
 //   have, the two spans it draws;
-// - the tab bar (TabBar.vue) as it stands on the find-work tab.
+// - the rest of the screen (App.vue with the find-work tab on top: the column, the page's bar,
+//   filter and list box, the tab bar) as it stands once mounted with its first page in, the
+//   cards left out, the city a hole;
+// - the room PostView keeps for the cards it draws later, its height a hole.
 import { createSSRApp, h, type Component } from 'vue'
 import { renderToString } from 'vue/server-renderer'
+import { createPinia } from 'pinia'
 import PostView from '../components/work/PostView.vue'
-import TabBar from '../frame/TabBar.vue'
-import { reLaunch } from '../kit/stack'
-import { cardView, type PositionRow } from '../components/work/jobText'
+import Navbar from '../components/Navbar.vue'
+import PagingList from '../components/PagingList.vue'
+import App from '../frame/App.vue'
+// (the app's own changes to Vant's components, as the app makes them before it mounts)
+import '../frame/popupOverlay'
+import '../frame/iconGlyph'
+import { loadPage } from '../frame/pageRegistry'
+import { reLaunch, topEntry } from '../kit/stack'
+import { useAppState } from '../store/app'
+import { appname } from '../serverAddress'
+import { cityText } from '../components/work/siftWork'
+import type { LocationRecord } from '../api/types'
+import { CARD_ROOM, cardView, FIRST_CARDS, type PositionRow } from '../components/work/jobText'
 import { CARD_FLAGS, CARD_TEXTS, hole, type CardFlag, type CardPart, type CardTemplate } from './cardFill'
+import type { PageTemplate } from './screen'
 
 // every text a unique hole mark (the salary is the card's own text for these figures)
 const base = (): PositionRow =>
@@ -43,13 +58,71 @@ const turnOn: Record<CardFlag, (r: PositionRow) => void> = {
   called: (r) => (r.is_call = 1),
 }
 
-const render = async (c: Component, props: Record<string, unknown> = {}) =>
-  (await renderToString(createSSRApp({ render: () => h(c, props) }))).replace(/<!--[\s\S]*?-->/g, '')
+// (without comments, the empty styles of shown elements, and what the server renderer leaves
+// for a hydration the early screen never has: Vant's generated ids, the mismatch allowances)
+const clean = (html: string) =>
+  html
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/ style=""/g, '')
+    .replace(/ id="van-[^"]*"/g, '')
+    .replace(/ data-allow-mismatch="[^"]*"/g, '')
 
-/** The tab bar on the find-work tab; its icons at the addresses the server renderer gives them. */
-export async function tabBarMarkup(): Promise<string> {
+const render = async (c: Component, props: Record<string, unknown> = {}) => clean(await renderToString(createSSRApp({ render: () => h(c, props) })))
+
+/** The page's list box and bar as they stand once mounted with a first page in (the server renderer runs no mount). */
+const mountedState = {
+  created(this: { $: { type: unknown; exposed: { height?: { value: number } } | null }; $props: Record<string, any> }) {
+    // the bar's seat: the body's height until the bar's observer reports the drawn one
+    if (this.$.type === Navbar && this.$.exposed?.height) this.$.exposed.height.value = this.$props.headerHeight
+    // a full first page in, more to come (the cards are the early script's own)
+    if (this.$.type === PagingList) this.$props.list.state.value = 'ready'
+  },
+}
+
+// the locations the screen is drawn for: all they change is the city's text
+const PROBES: Partial<LocationRecord>[] = [
+  { city_simple: hole('a'), name: hole('b'), adcode: '350203', lng: '118.1', lat: '24.4' },
+  { city_simple: hole('c'), name: hole('d'), adcode: '110101', lng: '116.4', lat: '39.9' },
+]
+
+async function appMarkup(loc: Partial<LocationRecord>): Promise<string> {
+  await loadPage('pages/work')
   reLaunch('/pages/work')
-  return render(TabBar)
+  // the page as once shown: its show hooks run as they are added
+  const ctx = topEntry.value!.ctx
+  ctx.addShow = (fn) => fn()
+  ctx.setActive(true)
+  const pinia = createPinia()
+  const app = createSSRApp({ render: () => h(App) }).use(pinia).mixin(mountedState)
+  useAppState(pinia).locateInfo = { ...useAppState(pinia).locateInfo, ...loc }
+  // (the list asks for its first page in setup: here no request goes out)
+  const ask = globalThis.fetch
+  globalThis.fetch = () => Promise.reject(new TypeError('no requests while building'))
+  try {
+    return clean(await renderToString(app)).split(cityText(loc, appname)).join(hole('city'))
+  } finally {
+    globalThis.fetch = ask
+  }
+}
+
+/** The screen around the cards, the city a hole; its icons at the addresses the server renderer gives them. */
+export async function pageTemplate(): Promise<PageTemplate> {
+  // (one after another: each starts the app afresh)
+  const drawn: string[] = []
+  for (const loc of PROBES) drawn.push(await appMarkup(loc))
+  const [html, ...others] = drawn
+  if (others.some((o) => o !== html)) throw new Error('early screen: the screen shows more of the location than its city')
+  const view = /<div class="post-view"[^>]*>/.exec(html)
+  if (!view || !html.startsWith('</div>', view.index + view[0].length)) throw new Error('early screen: no empty card list in the screen')
+  const at = view.index + view[0].length
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ ...base(), id: i + 1, out_trade_no: 'P' + i }))
+  // the room of the cards after the first ones: what one more row adds
+  const few = await render(PostView, { list: rows(FIRST_CARDS) })
+  const more = await render(PostView, { list: rows(FIRST_CARDS + 1) })
+  const end = few.length - '</div>'.length
+  const rest = more.slice(end, more.length - '</div>'.length)
+  if (!more.startsWith(few.slice(0, end)) || !rest.includes(CARD_ROOM + 'px') || rest.includes('post-card')) throw new Error('early screen: no room kept for the later cards')
+  return { before: html.slice(0, at), after: html.slice(at), rest: rest.replace(CARD_ROOM + 'px', hole('rest') + 'px') }
 }
 
 async function card(row: PositionRow): Promise<string> {

@@ -7,8 +7,8 @@ import { position } from '../../src/api/records/position'
 import { ApiClient, RequestError } from '../../src/api/client'
 import { cardView } from '../../src/components/work/jobText'
 import { firstPageRows, readRow } from '../../src/prepaint/rows'
-import { screenHtml, SCREEN_FILES, type ScreenAssets } from '../../src/prepaint/screen'
-import { cardTemplate, tabBarMarkup } from '../../src/prepaint/templates'
+import { screenHtml, type ScreenAssets } from '../../src/prepaint/screen'
+import { cardTemplate, pageTemplate } from '../../src/prepaint/templates'
 import PostView from '../../src/components/work/PostView.vue'
 import { mount } from '@vue/test-utils'
 import { cardHtml } from '../../src/prepaint/cardFill'
@@ -87,7 +87,7 @@ describe('the first page the early copy draws', () => {
 describe('the early screen markup', () => {
   let assets: ScreenAssets
   beforeAll(async () => {
-    assets = { card: await cardTemplate(), tabBar: await tabBarMarkup(), scopes: { [SCREEN_FILES.view]: 'data-v-aaaa0001', [SCREEN_FILES.work]: 'data-v-aaaa0002' } }
+    assets = { card: await cardTemplate(), page: await pageTemplate() }
   })
   const draw = (rows: unknown[]) => {
     const el = document.createElement('div')
@@ -103,13 +103,26 @@ describe('the early screen markup', () => {
     expect(el.querySelector('.post-card__logo img')!.getAttribute('src')).toBe('x" onerror="alert(1)')
   })
 
+  // each: the location kept, and the bar's city as the app shows it (a text, never markup)
+  it.each([
+    [{ city_simple: '厦门' }, '厦门鹭桥'],
+    [{}, '鹭桥'],
+    [{ city_simple: '<b>$&</b>' }, '<b>$&</b>鹭桥'],
+  ])('the bar names the city kept: %j', (loc, text) => {
+    const el = document.createElement('div')
+    el.innerHTML = screenHtml([readRow(row())!], loc, assets)
+    expect(el.querySelector('.work-head__city-text')!.textContent).toBe(text)
+    expect(el.querySelector('b')).toBeNull()
+    expect(el.innerHTML).not.toContain('@@')
+  })
+
   it('draws the first four cards and keeps the room of the rest; marks each part with its scope', () => {
     const el = draw(Array.from({ length: 10 }, (_, i) => row({ id: i + 1, is_apply: i === 1 ? 1 : 0 })))
     expect(el.querySelectorAll('.post-card')).toHaveLength(4)
     expect((el.querySelector('.post-view > [aria-hidden="true"]') as HTMLElement).style.height).toBe('960px')
     expect(el.querySelectorAll('.post-card')[1].querySelector('.post-card__applied')?.textContent).toBe('已申请')
     expect(el.querySelector('.post-card')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
-    expect(el.querySelector('.post-view')!.hasAttribute('data-v-aaaa0001')).toBe(true)
+    expect(el.querySelector('.post-view')!.hasAttribute((PostView as { __scopeId?: string }).__scopeId!)).toBe(true)
     expect(el.querySelector('.work-head__city-text')!.textContent).toBe('厦门鹭桥')
     expect(el.querySelector('.tab-bar__item.active img')!.getAttribute('src')).toMatch(/work-a\.png$/)
     expect(el.querySelector('.tab-bar__item.active')!.textContent).toBe('找工作')
