@@ -43,9 +43,9 @@ function vantIconFile(): Plugin {
 }
 
 // The find-work tab is where nearly every start lands: its styles are asked for with the page and
-// apply at once (the early script draws the tab's first screen with them). Its code is fetched
-// beside the list at low priority, after the page's own script and styles, so it is in once the
-// early screen is painted and the app runs it then; nothing of it runs before that paint.
+// apply at once (the early script draws the tab's first screen with them). Its code is not: asked
+// for with the page it comes between the page and its first paint, and the app asks for it once the
+// early screen is painted.
 function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
   return {
     name: 'first-tab-preload',
