@@ -69,9 +69,7 @@ function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
           c.viteMetadata?.importedCss.forEach((f) => css.add(f))
         }
         visit(start.fileName)
-        const styles = [...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const }))
-        const code = [...js].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f, fetchpriority: 'low' }, injectTo: 'body' as const }))
-        return [...styles, ...code]
+        return [...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const }))
       },
     },
   }
