@@ -1,7 +1,7 @@
 // What the certification roads share in browser tests: the card pictures, the agreement scroll,
 // the payment sheet, and reading the request log.
 import { expect, type Page } from '@playwright/test'
-import type { AppDriver, Server } from './fixtures'
+import { chooseInSheet, type AppDriver, type Server } from './fixtures'
 
 export const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==', 'base64')
 /** The sample card's number (server/services/idCard.ts). */
@@ -36,7 +36,7 @@ export async function uploadInto(app: AppDriver, title: string, name = 'card.png
   const page = app.page
   const chooser = page.waitForEvent('filechooser')
   await app.top().getByRole('button', { name: title + '上传' }).click()
-  await page.locator('.van-action-sheet').getByText('从相册选择').click()
+  await chooseInSheet(page, '从相册选择')
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG })
   // the sheet's leave transition ends on a timer: move a frozen clock on (a running one needs nothing)
   await page.clock.runFor(500).catch(() => undefined)

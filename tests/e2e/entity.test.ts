@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver, type Server } from './fixtures'
+import { test, expect, chooseInSheet, type AppDriver, type Server } from './fixtures'
 
 const ZHONGSHAN = { name: '中山路附近', address: '福建省厦门市思明区中山路', lng: '118.0825', lat: '24.4562', distance: '', adcode: '350203', city: '思明区', cityall: '福建省厦门市思明区', city_simple: '厦门', checked: true }
 const SEEKER = '13800000002' // no entity yet
@@ -126,7 +126,7 @@ test.describe('hiring entity form and list', () => {
     await expect(top(page).locator('[data-test="album-counter"]')).toHaveText('0/10')
     const chooser = page.waitForEvent('filechooser')
     await album.locator('[data-test="upload-add"]').click()
-    await page.locator('.van-action-sheet').getByText('从相册选择').click()
+    await chooseInSheet(page, '从相册选择')
     await (await chooser).setFiles([1, 2, 3].map((i) => ({ name: `p${i}.png`, mimeType: 'image/png', buffer: PNG })))
     await expect(album.locator('[data-test="upload-pic"]')).toHaveCount(3)
     await expect(top(page).locator('[data-test="album-counter"]')).toHaveText('3/10')
@@ -137,7 +137,7 @@ test.describe('hiring entity form and list', () => {
     const logo = top(page).locator('[data-test="logo"]')
     const one = page.waitForEvent('filechooser')
     await logo.locator('[data-test="upload-add"]').click()
-    await page.locator('.van-action-sheet').getByText('拍照').click()
+    await chooseInSheet(page, '拍照')
     const fc = await one
     expect(fc.isMultiple()).toBe(false)
     await fc.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: PNG })
@@ -170,7 +170,7 @@ test.describe('hiring entity form and list', () => {
       page.on('filechooser', () => (chose = true))
       const chooser = c.toast ? page.waitForEvent('filechooser') : null
       await album.locator('[data-test="upload-add"]').click()
-      await page.locator('.van-action-sheet').getByText('从相册选择').click()
+      await chooseInSheet(page, '从相册选择')
       if (chooser) {
         await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: PNG })
         await expect(toast(page)).toHaveText(c.toast!)

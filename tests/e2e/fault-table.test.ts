@@ -1,7 +1,7 @@
 // Every endpoint the pages call, under every kind of bad answer: no page crashes (the page and the
 // tab bar still render), no loading indicator stays, nothing typed is lost, no failure reads as success.
 // One test per endpoint and kind of fault, each opening its group's page itself, so the workers share the table.
-import { test, expect } from './fixtures'
+import { test, expect, chooseInSheet } from './fixtures'
 import type { Page } from '@playwright/test'
 import type { AppDriver, Server } from './fixtures'
 import { readFileSync } from 'node:fs'
@@ -726,7 +726,7 @@ const groups: Group[] = [
       await nav(page, 'navigateTo', { url: '/pages_person/index_person_info', query: { come: 'list', intenInfo: JSON.stringify(intention) } })
       await app.top().getByLabel('上传头像').click()
       const chooser = page.waitForEvent('filechooser')
-      await page.locator('.van-action-sheet').getByText('从相册选择').click()
+      await chooseInSheet(page, '从相册选择')
       await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: readFileSync('src/static/images/logo.png') })
       await page.locator('.cropper').getByText('上传', { exact: true }).click()
       await expect(app.top().locator('.basic-form__photo img')).toBeVisible()
@@ -1583,7 +1583,7 @@ const groups: Group[] = [
         async act({ app, page }) {
           const chooser = page.waitForEvent('filechooser')
           await app.top().getByRole('button', { name: '营业执照上传' }).click()
-          await page.locator('.van-action-sheet').getByText('从相册选择').click()
+          await chooseInSheet(page, '从相册选择')
           await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: CARD_PNG })
         },
         check: async ({ app }) => expect(app.top().locator('[data-test="frame-营业执照"] .card-frame__pic')).toHaveAttribute('src', /static\/seed\/album\/5-2\.svg/),
@@ -1735,7 +1735,7 @@ const groups: Group[] = [
       for (const side of ['身份证正面', '身份证反面']) {
         const chooser = page.waitForEvent('filechooser')
         await app.top().getByRole('button', { name: side + '上传' }).click()
-        await page.locator('.van-action-sheet').getByText('从相册选择').click()
+        await chooseInSheet(page, '从相册选择')
         await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD_PNG })
         await expect(page.locator('.van-action-sheet')).toBeHidden()
       }
@@ -1754,7 +1754,7 @@ const groups: Group[] = [
         async act({ app, page }) {
           const chooser = page.waitForEvent('filechooser')
           await app.top().getByRole('button', { name: '身份证反面上传' }).click()
-          await page.locator('.van-action-sheet').getByText('从相册选择').click()
+          await chooseInSheet(page, '从相册选择')
           await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: CARD_PNG })
         },
         check: async ({ app }) => expect(app.top().locator('[data-test="card-words"]')).toContainText('20200101-20400101'),

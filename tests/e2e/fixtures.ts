@@ -156,3 +156,14 @@ export async function fingerDrag(target: Locator, o: { axis: 'x' | 'y'; from: nu
 }
 export const swipeLeft = (track: Locator) => fingerDrag(track, { axis: 'x', from: 320, to: 40, step: 20, across: 400 })
 export const pullDown = (track: Locator) => fingerDrag(track, { axis: 'y', from: 200, to: 500, step: 10, across: 150 })
+
+/**
+ * Taps an item of the action sheet once it has slid in whole. A tap sent in the frames before the
+ * slide begins is aimed below the screen and lands beside the item once the sheet moves. Under a
+ * paused clock the sheet never slides and rests where it is: it is tapped there.
+ */
+export async function chooseInSheet(page: Page, text: string) {
+  const item = page.locator('.van-action-sheet').getByText(text)
+  await expect(item).toBeInViewport({ ratio: 1, timeout: 1500 }).catch(() => undefined)
+  await item.click()
+}

@@ -2,7 +2,7 @@
 // the intention form (new and edit) with its pickers and the region multi-picker, the intention list.
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
-import { test, expect, type AppDriver, type Server } from './fixtures'
+import { test, expect, chooseInSheet, type AppDriver, type Server } from './fixtures'
 
 const FRESH = '13800000001' // no résumé
 const SEEKER = '13800000002' // résumé not certified, scores 89; one intention in each state
@@ -62,7 +62,7 @@ async function confirmPlaces(page: Page) {
 /** Chooses a picture from the album through the cropper and uploads the crop. */
 async function cropPhoto(page: Page) {
   const chooser = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet').getByText('从相册选择').click()
+  await chooseInSheet(page, '从相册选择')
   await (await chooser).setFiles(photo)
   const cropper = page.locator('.cropper')
   await expect(cropper).toBeVisible()

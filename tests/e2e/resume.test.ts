@@ -1,5 +1,5 @@
 // The seeker's résumé: the hub, the basic form with the cropper, and the score on the hub.
-import { test, expect } from './fixtures'
+import { test, expect, chooseInSheet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 
@@ -12,7 +12,7 @@ async function requests(server: { get(p: string): Promise<any> }, path: string) 
 /** Chooses a picture from the album through the cropper and uploads the crop. */
 async function cropPhoto(page: Page, shot?: string) {
   const chooser = page.waitForEvent('filechooser')
-  await page.locator('.van-action-sheet').getByText('从相册选择').click()
+  await chooseInSheet(page, '从相册选择')
   await (await chooser).setFiles(photo)
   const cropper = page.locator('.cropper')
   await expect(cropper).toBeVisible()

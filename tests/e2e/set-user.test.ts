@@ -1,5 +1,5 @@
 // The account profile: nickname, mobile with its SMS code, avatar.
-import { test, expect } from './fixtures'
+import { test, expect, chooseInSheet } from './fixtures'
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 
@@ -89,7 +89,7 @@ test.describe('account profile', () => {
     const choose = async () => {
       await top.getByLabel('更换头像').click()
       const chooser = page.waitForEvent('filechooser')
-      await page.locator('.van-action-sheet').getByText('从相册选择').click()
+      await chooseInSheet(page, '从相册选择')
       await (await chooser).setFiles(photo)
       await expect(page.locator('.cropper')).toBeVisible()
     }
