@@ -17,4 +17,5 @@ export { useOneAtATime, useOnePerKey, type OneAtATime, type OnePerKey } from './
 export type * from './answers'
 export { appColumn } from './column'
 export { holdFocus, usePopupFocus } from './popupFocus'
+export { useOpenedOnce } from './openedOnce'
 export { installKeyTaps } from './keyTaps'
