@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs'
 import { AxeBuilder } from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, type Server } from './fixtures'
+import { test, expect, type Server, smsCode } from './fixtures'
 import { docNumbers } from '../../contract/docs'
 
 const BOTH = '13800000004'
@@ -366,7 +366,6 @@ async function tabTo(page: Page, target: import('@playwright/test').Locator, max
   await expect(target).toBeFocused()
 }
 const focusInside = (page: Page, selector: string) => page.evaluate((s) => !!document.activeElement?.closest(s), selector)
-const smsOf = async (server: Server, mobile: string): Promise<string> => (await server.get('/__control/sms?mobile=' + mobile)).data.code
 
 test.describe('keyboard roads', () => {
   test('the login page: mobile, code, the agreement ticked with Space, its links are stops, 登录 with Enter', async ({ app, page, server }) => {
@@ -378,9 +377,8 @@ test.describe('keyboard roads', () => {
     await page.keyboard.type('13800000002')
     await tabTo(page, top.getByRole('button', { name: '获取验证码' }))
     await page.keyboard.press('Enter')
-    await expect.poll(() => smsOf(server, '13800000002')).toBeTruthy()
     await top.getByLabel('验证码', { exact: true }).focus()
-    await page.keyboard.type(await smsOf(server, '13800000002'))
+    await page.keyboard.type(await smsCode(server, '13800000002'))
     const box = top.getByRole('checkbox', { name: '同意协议' })
     await tabTo(page, box)
     await page.keyboard.press(' ')
@@ -418,9 +416,8 @@ test.describe('keyboard roads', () => {
     await page.keyboard.type('13800000002')
     await tabTo(page, sheet.getByRole('button', { name: '获取验证码' }))
     await page.keyboard.press('Enter')
-    await expect.poll(() => smsOf(server, '13800000002')).toBeTruthy()
     await tabTo(page, sheet.getByLabel('验证码', { exact: true }))
-    await page.keyboard.type(await smsOf(server, '13800000002'))
+    await page.keyboard.type(await smsCode(server, '13800000002'))
     await tabTo(page, sheet.getByRole('checkbox', { name: '同意协议' }))
     await page.keyboard.press(' ')
     await expect(sheet.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true')

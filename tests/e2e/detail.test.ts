@@ -1,5 +1,5 @@
 // Position detail, employer profile, the report popup and the map hand-off, along the roads a seeker takes.
-import { test, expect, swipeLeft } from './fixtures'
+import { test, expect, swipeLeft, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
@@ -24,8 +24,7 @@ async function popupLogin(page: Page, server: { get(p: string): Promise<any> }, 
   await expect(pop.getByText('手机号快捷登录')).toBeVisible()
   await pop.getByLabel('手机号', { exact: true }).fill(mobile)
   await pop.locator('.phone-fields__code').click()
-  await expect.poll(async () => (await server.get('/__control/sms?mobile=' + mobile)).data?.code ?? '').not.toBe('')
-  await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + mobile)).data.code)
+  await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, mobile))
   await pop.getByText('登录', { exact: true }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()

@@ -1,5 +1,5 @@
 // The employer directory: the filter sent whole, its reloads, the rows, and where chooser answers go.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
@@ -158,8 +158,7 @@ test('declined location sends empty near keys; an empty page and a refused page;
   const pop = top(page).locator('.login-pop--open')
   await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
   await pop.locator('.phone-fields__code').click()
-  await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000002')).data?.code ?? '').not.toBe('')
-  await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000002')).data.code)
+  await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000002'))
   await pop.getByText('登录', { exact: true }).click()
   await page.locator('.van-dialog:visible').getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()

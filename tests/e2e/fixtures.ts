@@ -167,3 +167,13 @@ export async function chooseInSheet(page: Page, text: string) {
   await expect(item).toBeInViewport({ ratio: 1, timeout: 1500 }).catch(() => undefined)
   await item.click()
 }
+
+/**
+ * The SMS code the server holds for `mobile`, once it holds one: the tap that asks for it returns
+ * before the server has the request, so a single read can come too early.
+ */
+export async function smsCode(server: Pick<Server, 'get'>, mobile: string, type: 'login' | 'other' = 'login'): Promise<string> {
+  const read = async () => ((await server.get(`/__control/sms?type=${type}&mobile=${mobile}`)).data?.code ?? '') as string
+  await expect.poll(read).toMatch(/^\d{6}$/)
+  return read()
+}

@@ -1,6 +1,6 @@
 // A member page opened while logged out: the read answered 430 offers the login in place (never a
 // load failure), the popup logs in there, and the page's content loads.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 
 const BOTH = '13800000004' // employer and seeker, with a certified résumé
@@ -31,8 +31,7 @@ async function logInThroughPopup(page: Page, top: Locator, server: { get(p: stri
   await expect(pop.getByText('手机号快捷登录')).toBeVisible()
   await pop.getByLabel('手机号', { exact: true }).fill(BOTH)
   await pop.locator('.phone-fields__code').click()
-  await expect.poll(async () => (await server.get('/__control/sms?mobile=' + BOTH)).data?.code ?? '').not.toBe('')
-  await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + BOTH)).data.code)
+  await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, BOTH))
   await pop.getByRole('checkbox', { name: '同意协议' }).click()
   await pop.getByText('登录', { exact: true }).click()
   await expect(page.locator('.lq-toast').getByText('登录成功', { exact: true })).toBeVisible()

@@ -1,5 +1,5 @@
 // The login page, the login popup on a host page, and the web-page viewer.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
@@ -9,9 +9,6 @@ const consent = (page: Page) => page.locator('.van-dialog:visible').filter({ has
 
 async function requests(server: { get(p: string): Promise<any> }, path: string) {
   return ((await server.get('/__control/log')).data as { path: string; fields: Record<string, unknown> }[]).filter((l) => l.path === path)
-}
-async function smsOf(server: { get(p: string): Promise<any> }, mobile: string): Promise<string> {
-  return (await server.get('/__control/sms?mobile=' + mobile)).data.code
 }
 async function freezeClock(page: Page) {
   const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
@@ -67,7 +64,7 @@ test.describe('login page', () => {
     await expect(codeBtn).toHaveText('60s')
     await expect.poll(async () => (await requests(server, '/sms/addCode')).length).toBe(2)
 
-    const code = await smsOf(server, '13800000002')
+    const code = await smsCode(server, '13800000002')
     const wrong = code === '000000' ? '111111' : '000000'
     await top.getByLabel('验证码', { exact: true }).fill(wrong)
     await top.getByText('登录', { exact: true }).last().click()
@@ -212,7 +209,7 @@ test.describe('login page', () => {
     await expect(top.locator('.phone-fields__code')).toHaveText('2s')
     await page.clock.runFor(1000)
     await expect(top.locator('.phone-fields__code')).toHaveText('获取验证码')
-    await top.getByLabel('验证码', { exact: true }).fill(await smsOf(server, '13700000009'))
+    await top.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13700000009'))
     await top.getByText('确定').click()
     await expect(toast(page, '绑定成功')).toBeVisible()
     await page.clock.runFor(1200)
@@ -249,7 +246,7 @@ test.describe('login popup on a host page', () => {
 
     await pop.getByText('登录', { exact: true }).click()
     await expect(toast(page, '请输入验证码')).toBeVisible()
-    await pop.getByLabel('验证码', { exact: true }).fill(await smsOf(server, '13800000002'))
+    await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000002'))
     await pop.getByText('登录', { exact: true }).click()
     await expect(consent(page)).toBeVisible()
     await consent(page).getByRole('button', { name: '确定' }).click()
@@ -288,7 +285,7 @@ test.describe('the login popup lives as long as its page', () => {
       await expect(back.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true')
       await expect(back.locator('.phone-fields__code')).toHaveText('53s')
       // the apply that asked goes on once logged in
-      await back.getByLabel('验证码', { exact: true }).fill(await smsOf(server, '13800000002'))
+      await back.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000002'))
       await back.getByText('登录', { exact: true }).click()
       await expect(toast(page, '登录成功')).toBeVisible()
       await expect.poll(async () => (await requests(server, '/work_apply/add')).length).toBe(1)

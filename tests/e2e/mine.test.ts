@@ -1,6 +1,6 @@
 // The mine tab: header and figures by login, the résumé hint, newest answers, its shortcuts.
 import type { Page, Route } from '@playwright/test'
-import { test, expect, type Server } from './fixtures'
+import { test, expect, type Server, smsCode } from './fixtures'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
 async function requests(server: Server, path: string) {
@@ -27,8 +27,7 @@ async function loginOnPage(app: any, server: Server, mobile: string) {
   await expect(top).toHaveAttribute('data-route', 'pages_public/login')
   await top.getByLabel('手机号', { exact: true }).fill(mobile)
   await top.locator('.phone-fields__code').click()
-  await expect.poll(async () => (await server.get('/__control/sms?mobile=' + mobile)).data?.code ?? '').toMatch(/^\d{6}$/)
-  await top.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + mobile)).data.code)
+  await top.getByLabel('验证码', { exact: true }).fill(await smsCode(server, mobile))
   await top.getByRole('checkbox').click()
   await top.getByText('登录', { exact: true }).last().click()
 }

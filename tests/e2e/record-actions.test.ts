@@ -1,6 +1,6 @@
 // What a member does on a detail page shows on the list below it when it comes back, and the one
 // login popup of the frame serves every page that asks for a login.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const nav = (page: Page, fn: string, arg?: unknown) => page.evaluate(([fn, arg]) => (window as any).__lqKit[fn as string](arg), [fn, arg] as const)
@@ -22,8 +22,7 @@ async function popupLogin(page: Page, server: { get(p: string): Promise<any> }, 
   await expect(pop.getByText('手机号快捷登录')).toBeVisible()
   await pop.getByLabel('手机号', { exact: true }).fill(mobile)
   await pop.locator('.phone-fields__code').click()
-  await expect.poll(async () => (await server.get('/__control/sms?mobile=' + mobile)).data?.code ?? '').not.toBe('')
-  await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + mobile)).data.code)
+  await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, mobile))
   await pop.getByText('登录', { exact: true }).click()
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await expect(toast(page, '登录成功')).toBeVisible()

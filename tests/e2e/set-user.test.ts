@@ -1,5 +1,5 @@
 // The account profile: nickname, mobile with its SMS code, avatar.
-import { test, expect, chooseInSheet } from './fixtures'
+import { test, expect, chooseInSheet, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 import { readFileSync } from 'node:fs'
 
@@ -58,7 +58,7 @@ test.describe('account profile', () => {
     await expect(toast(page, '验证码错误')).toBeVisible()
     expect((await stored(page)).userInfo.mobile).toBe('13800000002')
 
-    const sms = (await server.get('/__control/sms?type=other&mobile=13911112222')).data.code as string
+    const sms = await smsCode(server, '13911112222', 'other')
     await top.getByLabel('验证码').fill(sms)
     await top.getByLabel('昵称').fill('小李')
     const save = top.getByText('保存', { exact: true })

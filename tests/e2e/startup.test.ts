@@ -1,5 +1,5 @@
 // The entry page's start-up road: server switch, WeChat login and binding, location, member check, role.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const dialog = (page: Page, text = '') => page.locator('.van-dialog:visible').filter({ hasText: text })
@@ -176,7 +176,7 @@ test.describe('entry page', () => {
     await expect(page.locator('.lq-toast').getByText('验证码已发送')).toBeVisible()
     await page.clock.runFor(1000)
     await expect(top.getByText('60s')).toBeVisible()
-    const code = (await server.get('/__control/sms?mobile=13700000007')).data.code as string
+    const code = await smsCode(server, '13700000007')
     await top.getByLabel('验证码', { exact: true }).fill(code)
     await top.getByText('确定').click()
     await expect(page.locator('.lq-toast').getByText('绑定成功')).toBeVisible()
@@ -239,7 +239,7 @@ test.describe('entry page', () => {
     await app.top().getByLabel('手机号', { exact: true }).fill(mobile)
     await app.top().getByText('获取验证码').click()
     await expect(app.top().getByText('获取验证码')).toBeDisabled()
-    const code = (await server.get('/__control/sms?mobile=' + mobile)).data.code as string
+    const code = await smsCode(server, mobile)
     await app.top().getByLabel('验证码', { exact: true }).fill(code)
     await app.top().getByRole('checkbox').click()
     await app.top().getByText('登录', { exact: true }).last().click()

@@ -1,5 +1,5 @@
 // The find-talent tab, the résumé view, the talent library and the interview list.
-import { test, expect, pullDown, swipeLeft, type Server } from './fixtures'
+import { test, expect, pullDown, swipeLeft, type Server, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 
@@ -167,8 +167,7 @@ test.describe('find-talent tab', () => {
     const mobile = '13800000003'
     await top(page).getByLabel('手机号', { exact: true }).fill(mobile)
     await top(page).locator('.phone-fields__code').click()
-    await expect.poll(async () => (await server.get('/__control/sms?mobile=' + mobile)).data?.code ?? '').toMatch(/^\d{6}$/)
-    await top(page).getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=' + mobile)).data.code)
+      await top(page).getByLabel('验证码', { exact: true }).fill(await smsCode(server, mobile))
     await top(page).getByRole('checkbox').click()
     await top(page).getByText('登录', { exact: true }).last().click()
     await expect(top(page)).toHaveAttribute('data-route', 'pages/person')
@@ -335,8 +334,7 @@ test.describe('résumé view', () => {
     await expect(pop.getByText('手机号快捷登录')).toBeVisible()
     await pop.getByLabel('手机号', { exact: true }).fill('13800000004')
     await pop.locator('.phone-fields__code').click()
-    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000004')).data?.code ?? '').toMatch(/^\d{6}$/)
-    await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000004')).data.code)
+    await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000004'))
     await pop.getByRole('checkbox').click()
     await pop.getByText('登录', { exact: true }).click()
     await expect.poll(async () => (await requests(server, '/resume/get')).length).toBe(2)

@@ -1,6 +1,6 @@
 // The balance top-up: login on the way, the checks, the payment sheet without a balance row,
 // the provider's outcomes, the confirmation poll, the iOS payment page, and one order per tap.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const PAGE = '/pages_wallet/wallet_balance'
@@ -54,7 +54,7 @@ test.describe('balance top-up', () => {
 
     await pop.getByLabel('手机号', { exact: true }).fill('13800000002')
     await pop.locator('.phone-fields__code').click()
-    const code = (await server.get('/__control/sms?mobile=13800000002')).data.code
+    const code = await smsCode(server, '13800000002')
     await pop.getByLabel('验证码', { exact: true }).fill(code)
     await pop.getByRole('checkbox', { name: '同意协议' }).click()
     await pop.getByText('登录', { exact: true }).click()

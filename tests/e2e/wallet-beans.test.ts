@@ -1,6 +1,6 @@
 // The beans page and its records, the bean packages paid through the sheet (the balance falls,
 // the beans rise, both records show it), and the two record pages by type.
-import { test, expect } from './fixtures'
+import { test, expect, smsCode } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const SEEKER = '13800000002'
@@ -136,7 +136,7 @@ test.describe('beans and packages', () => {
     await expect(pop.getByText('手机号快捷登录')).toBeVisible()
     await pop.getByLabel('手机号', { exact: true }).fill(SEEKER)
     await pop.locator('.phone-fields__code').click()
-    const code = (await server.get('/__control/sms?mobile=' + SEEKER)).data.code
+    const code = await smsCode(server, SEEKER)
     await pop.getByLabel('验证码', { exact: true }).fill(code)
     await pop.getByRole('checkbox', { name: '同意协议' }).click()
     await pop.getByText('登录', { exact: true }).click()

@@ -1,5 +1,5 @@
 // The find-work tab: the job cards and their texts, apply and call, paging and the reload rules.
-import { test, expect, pullDown } from './fixtures'
+import { test, expect, pullDown, smsCode } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 
@@ -177,8 +177,7 @@ test.describe('apply', () => {
 
     await pop.getByLabel('手机号', { exact: true }).fill('13800000004')
     await pop.locator('.phone-fields__code').click()
-    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000004')).data?.code ?? '').not.toBe('')
-    await pop.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000004')).data.code)
+    await pop.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000004'))
     await pop.getByText('登录', { exact: true }).click()
     await dialog(page).getByRole('button', { name: '确定' }).click()
     await expect(toast(page, '登录成功')).toBeVisible()
@@ -393,8 +392,7 @@ test.describe('paging and reloads', () => {
     const top = app.top()
     await top.getByLabel('手机号', { exact: true }).fill('13800000004')
     await top.locator('.phone-fields__code').click()
-    await expect.poll(async () => (await server.get('/__control/sms?mobile=13800000004')).data?.code ?? '').not.toBe('')
-    await top.getByLabel('验证码', { exact: true }).fill((await server.get('/__control/sms?mobile=13800000004')).data.code)
+    await top.getByLabel('验证码', { exact: true }).fill(await smsCode(server, '13800000004'))
     await top.getByRole('checkbox').click()
     await top.getByText('登录', { exact: true }).last().click()
     await expect(app.top()).toHaveAttribute('data-route', 'pages/work', { timeout: 5000 })
