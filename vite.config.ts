@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -40,34 +40,34 @@ function vantIconFile(): Plugin {
   }
 }
 
-// The find-work tab is where nearly every start lands: its styles are asked for with the page and
-// apply at once (the early script draws the tab's first screen with them). Its code is not: asked
-// for with the page it comes between the page and its first paint, and the app asks for it once the
-// early screen is painted.
-function firstTabPreload(page = '/src/pages/work.vue'): Plugin {
+/** A page's built chunks (not the main one) and their styles, a chunk's imports' styles before its own: the order the app adds them in. */
+function codeOf(bundle: Rolldown.OutputBundle, page: string) {
+  const code = { js: [] as string[], css: [] as string[] }
+  const visit = (name: string) => {
+    const c = bundle[name]
+    if (!c || c.type !== 'chunk' || c.isEntry || code.js.includes('./' + name)) return
+    code.js.push('./' + name)
+    c.imports.forEach(visit)
+    c.viteMetadata?.importedCss.forEach((f) => code.css.includes('./' + f) || code.css.push('./' + f))
+  }
+  const start = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(page))
+  if (start) visit(start.fileName)
+  return code
+}
+
+// The first screen runs nearly every function of the main chunk (the find-work tab's code is in it,
+// see frame/pageRegistry.ts) and of the entry page's chunks, each for the first time during the
+// mount: compiled one by one then, on the main thread, they were most of its time. V8's compile hint
+// has such a file compiled whole as it loads.
+function firstScreenCompileHints(pages = ['/src/pages/index.vue']): Plugin {
   return {
-    name: 'first-tab-preload',
+    name: 'first-screen-compile-hints',
     apply: 'build',
-    transformIndexHtml: {
+    generateBundle: {
       order: 'post',
-      handler(_, ctx) {
-        const bundle = ctx.bundle
-        if (!bundle) return
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith(page))
-        if (!start) return
-        const js = new Set<string>()
-        const css = new Set<string>()
-        // (a chunk's imports' styles before its own: the order the app would add them in)
-        const visit = (name: string) => {
-          const c = bundle[name]
-          if (!c || c.type !== 'chunk' || c.isEntry || js.has(name)) return
-          js.add(name)
-          c.imports.forEach(visit)
-          c.viteMetadata?.importedCss.forEach((f) => css.add(f))
-        }
-        visit(start.fileName)
-        return [...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' as const }))
+      handler(_, bundle) {
+        const hinted = new Set(pages.flatMap((p) => codeOf(bundle, p).js.map((f) => f.slice(2))))
+        for (const c of Object.values(bundle)) if (c.type === 'chunk' && (c.isEntry || hinted.has(c.fileName))) c.code = '//# allFunctionsCalledOnLoad\n' + c.code
       },
     },
   }
@@ -131,17 +131,7 @@ function earlyScreen(): Plugin {
           }
         }
         // the entry page's chunks and styles, asked for at once on a start there
-        const chunks = Object.values(ctx.bundle).filter((c) => c.type === 'chunk')
-        const entryPage = chunks.find((c) => c.facadeModuleId?.endsWith('/src/pages/index.vue'))
-        const entryCode = { js: [] as string[], css: [] as string[] }
-        const visit = (name: string) => {
-          const c = ctx.bundle![name]
-          if (!c || c.type !== 'chunk' || c.isEntry || entryCode.js.includes('./' + name)) return
-          entryCode.js.push('./' + name)
-          c.imports.forEach(visit)
-          c.viteMetadata?.importedCss.forEach((f) => entryCode.css.includes('./' + f) || entryCode.css.push('./' + f))
-        }
-        if (entryPage) visit(entryPage.fileName)
+        const entryCode = codeOf(ctx.bundle, '/src/pages/index.vue')
         const out = await esbuild({
           entryPoints: [root + '/src/prepaint/index.ts'],
           bundle: true,
@@ -162,7 +152,7 @@ function earlyScreen(): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [vue({ features: { componentIdGenerator: 'filepath' } }), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile(), firstTabPreload(), earlyScreen()],
+  plugins: [vue({ features: { componentIdGenerator: 'filepath' } }), Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }), vantIconFile(), earlyScreen(), firstScreenCompileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: { host: '127.0.0.1', port: 5173 },

@@ -54,17 +54,15 @@ const observe = () => {
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) if (e.identifier === 'card' && !window.__bench.timed) window.__bench.timed = e.renderTime || e.loadTime
   }).observe({ type: 'element', buffered: true })
-  // when the app's own cards are in the page (the first cards may be its early copy, taken over then)
-  document.addEventListener('DOMContentLoaded', () => {
+  // when the app's own cards are in the page (the first cards may be its early copy, taken over
+  // then), watched from the page's start: the app may mount before the page has finished loading
+  const seen = new MutationObserver(() => {
     const app = document.getElementById('app')
-    if (!app) return
-    const seen = new MutationObserver(() => {
-      if (!app.hasAttribute('data-v-app') || !app.querySelector('.post-card')) return
-      seen.disconnect()
-      window.__bench.app = performance.now()
-    })
-    seen.observe(app, { childList: true, subtree: true, attributes: true })
+    if (!app?.hasAttribute('data-v-app') || !app.querySelector('.post-card')) return
+    seen.disconnect()
+    window.__bench.app = performance.now()
   })
+  seen.observe(document, { childList: true, subtree: true, attributes: true })
 }
 
 async function context(state) {

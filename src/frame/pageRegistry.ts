@@ -5,7 +5,14 @@ import { api } from '../api/client'
 import { readsOf, type ReadsFor } from './pageReads'
 
 type PageModule = { default: Component }
-const modules = import.meta.glob<PageModule>(['../pages/*.vue', '../pages_*/*.vue'])
+// The find-work tab, where nearly every start lands, comes with the app's own code: asked for
+// once the early screen was painted, its two dozen chunks kept the app's own screen waiting on the
+// network after that paint.
+const firstTab = import.meta.glob<PageModule>('../pages/work.vue', { eager: true })
+const modules: Record<string, () => Promise<PageModule>> = {
+  ...import.meta.glob<PageModule>(['../pages/*.vue', '../pages_*/*.vue', '!../pages/work.vue']),
+  ...Object.fromEntries(Object.entries(firstTab).map(([k, m]) => [k, () => Promise.resolve(m)])),
+}
 
 export function hasPage(path: string): boolean {
   return '../' + path + '.vue' in modules

@@ -52,16 +52,15 @@ function markup() {
 async function recordTakeOver(page: Page) {
   await page.addInitScript((src) => {
     const take = new Function('return ' + src)() as () => string
-    document.addEventListener('DOMContentLoaded', () => {
-      const app = document.getElementById('app')!
-      const seen = new MutationObserver(() => {
-        if (app.hasAttribute('data-v-app') && app.querySelector('.post-card')) {
-          seen.disconnect()
-          ;(window as any).__takeOver = take()
-        }
-      })
-      seen.observe(app, { childList: true, subtree: true, attributes: true })
+    // (from the page's start: the app may mount before the page has finished loading)
+    const seen = new MutationObserver(() => {
+      const app = document.getElementById('app')
+      if (app?.hasAttribute('data-v-app') && app.querySelector('.post-card')) {
+        seen.disconnect()
+        ;(window as any).__takeOver = take()
+      }
     })
+    seen.observe(document, { childList: true, subtree: true, attributes: true })
   }, markup.toString())
 }
 
@@ -173,15 +172,13 @@ test.describe('the app draws the first screen itself', () => {
   // what was drawn first: the early copy or the app
   async function firstDrawer(page: Page) {
     await page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const app = document.getElementById('app')!
-        const seen = new MutationObserver(() => {
-          if (!app.firstChild) return
-          seen.disconnect()
-          ;(window as any).__first = app.hasAttribute('data-v-app') ? 'app' : 'early'
-        })
-        seen.observe(app, { childList: true, subtree: true, attributes: true })
+      const seen = new MutationObserver(() => {
+        const app = document.getElementById('app')
+        if (!app?.firstChild) return
+        seen.disconnect()
+        ;(window as any).__first = app.hasAttribute('data-v-app') ? 'app' : 'early'
       })
+      seen.observe(document, { childList: true, subtree: true, attributes: true })
     })
   }
 
