@@ -16,14 +16,21 @@ declare const __SCREEN_ASSETS__: ScreenAssets
 /** The entry page's built code: its chunks and their styles. */
 declare const __ENTRY_CODE__: { js: string[]; css: string[] }
 
+// The browser reports a paint a little after the frame that painted it. A screen taken over before
+// that report is read counts as never painted (the page's largest paint became the app's copy, a few
+// hundred milliseconds later); waiting for it costs the app's own screen nothing measurable, since
+// the frame's own work fills that time.
+const REPORT_WAIT_MS = 100
+
 /**
- * The task after the frame that paints the early screen. A paused test clock holds that frame:
- * then the report of its cards painted, or the page's load.
+ * Once the early screen's cards are reported painted, or 100 ms after the frame that paints them,
+ * whichever comes first. A paused test clock holds that frame: then the report. (Not the page's
+ * load: it may come between the paint and its report.)
  */
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     const done = () => resolve()
-    requestAnimationFrame(() => setTimeout(done, 0))
+    requestAnimationFrame(() => setTimeout(done, REPORT_WAIT_MS))
     try {
       new PerformanceObserver((_, o) => {
         o.disconnect()
@@ -32,7 +39,6 @@ function nextFrame(): Promise<void> {
     } catch {
       // no element timing here
     }
-    if (document.readyState !== 'complete') addEventListener('load', done, { once: true })
   })
 }
 
