@@ -123,6 +123,26 @@ test.describe('the early screen', () => {
     expect(await requests(server, '/member/checkInfo')).toHaveLength(1)
   })
 
+  test("the browser counts the early screen's paint: the page's first largest paint is the early copy, gone once the app is up", async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const seen: PerformanceEntry[] = []
+      ;(window as any).__lcp = seen
+      new PerformanceObserver((l) => seen.push(...l.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true })
+    })
+    // (a paused clock holds the frame's timer: the app takes over on the paint's report alone)
+    const t0 = new Date('2026-03-02T09:00:00+08:00').getTime()
+    await page.clock.install({ time: t0 })
+    await page.clock.pauseAt(t0 + 1000)
+    await app.open('/pages/work', { early: true })
+    await expect(mounted(page)).toHaveCount(1)
+    await expect(cards(page)).toHaveCount(10)
+    const first = await page.evaluate(() => {
+      const e = (window as any).__lcp[0] as (PerformanceEntry & { element: Element | null }) | undefined
+      return e ? { early: !e.element?.isConnected } : null
+    })
+    expect(first).toEqual({ early: true })
+  })
+
   test('no frame from the first card to the app at rest is without cards', async ({ app, page }) => {
     await page.addInitScript(() => {
       const frames: number[] = []
